@@ -1,0 +1,5 @@
+import { PageLoadingSkeleton } from "@/components/shell/PageLoadingSkeleton";
+
+export default function Loading() {
+  return <PageLoadingSkeleton />;
+}

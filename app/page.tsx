@@ -1,0 +1,3 @@
+export default function HomePage() {
+  return <div className="container-page py-12">Sentrivale</div>;
+}

@@ -1,0 +1,67 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ThemeProvider } from "./ThemeProvider";
+import { MobileMenu } from "./MobileMenu";
+
+const navigation = vi.hoisted(() => ({ pathname: "/survival/full-guide" }));
+vi.mock("next/navigation", () => ({ usePathname: () => navigation.pathname }));
+
+function renderMenu() {
+  return render(
+    <ThemeProvider>
+      <MobileMenu />
+    </ThemeProvider>,
+  );
+}
+
+const menuButton = () => screen.getByRole("button", { name: "Toggle menu" });
+
+beforeEach(() => {
+  navigation.pathname = "/survival/full-guide";
+  document.body.style.overflow = "";
+});
+
+describe("MobileMenu", () => {
+  it("opens a panel in the body with the nine links marked by the current path, and locks scrolling", async () => {
+    renderMenu();
+    expect(menuButton()).toHaveAttribute("aria-expanded", "false");
+    await userEvent.click(menuButton());
+    expect(menuButton()).toHaveAttribute("aria-expanded", "true");
+    const nav = screen.getByRole("navigation", { name: "Mobile" });
+    expect(nav.closest("header, div[data-testid]")).toBeNull();
+    const current = nav.querySelectorAll('[aria-current="page"]');
+    expect([...current].map((link) => link.textContent)).toEqual(["Survival", "Full Guide"]);
+    expect(document.body.style.overflow).toBe("hidden");
+  });
+
+  it.each([
+    ["Escape", async () => userEvent.keyboard("{Escape}")],
+    ["a link to the current route", async () => userEvent.click(screen.getByRole("link", { name: "Full Guide" }))],
+    ["the menu button", async () => userEvent.click(menuButton())],
+  ])("closes on %s and releases the scroll lock", async (_, close) => {
+    renderMenu();
+    await userEvent.click(menuButton());
+    await close();
+    expect(screen.queryByRole("navigation", { name: "Mobile" })).toBeNull();
+    expect(document.body.style.overflow).toBe("");
+  });
+
+  it("closes when the path changes from elsewhere, but not when the theme is toggled", async () => {
+    const { rerender } = renderMenu();
+    await userEvent.click(menuButton());
+    await userEvent.click(screen.getAllByRole("button", { name: "Toggle dark mode" })[0]);
+    expect(screen.getByRole("navigation", { name: "Mobile" })).toBeInTheDocument();
+
+    navigation.pathname = "/health";
+    act(() =>
+      rerender(
+        <ThemeProvider>
+          <MobileMenu />
+        </ThemeProvider>,
+      ),
+    );
+    expect(screen.queryByRole("navigation", { name: "Mobile" })).toBeNull();
+    expect(document.body.style.overflow).toBe("");
+  });
+});

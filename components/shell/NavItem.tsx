@@ -1,0 +1,32 @@
+import Link from "next/link";
+import { cn } from "@/lib/cn";
+import type { NavLink } from "@/data/navigation";
+
+interface NavItemProps {
+  link: NavLink;
+  active: boolean;
+  className?: string;
+  onClick?: () => void;
+}
+
+// Frame links never prefetch: every page load would otherwise fetch a dozen screens over what may
+// be a slow or metered connection.
+export function NavItem({ link, active, className, onClick }: NavItemProps) {
+  return (
+    <Link
+      href={link.href}
+      prefetch={false}
+      onClick={onClick}
+      aria-current={active ? "page" : undefined}
+      className={cn(
+        "rounded-lg px-3 py-2 text-sm font-medium transition-colors",
+        active
+          ? "bg-primary-50 text-primary-600 dark:bg-primary-900/30 dark:text-primary-400"
+          : "text-gray-700 hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white",
+        className,
+      )}
+    >
+      {link.label}
+    </Link>
+  );
+}

@@ -1,0 +1,125 @@
+import { assistantRules, offlineFallbackResponse, type AssistantRule } from "./assistantRules";
+import { assistantSuggestedQuestions } from "./survivalData";
+
+const score = (rule: AssistantRule, question: string) =>
+  rule.keywords.filter((keyword) => question.toLowerCase().includes(keyword)).reduce((sum, k) => sum + k.length, 0);
+
+const bestRuleNumber = (question: string) => {
+  const scores = assistantRules.map((rule) => score(rule, question));
+  const best = Math.max(...scores);
+  return best === 0 ? null : scores.indexOf(best) + 1;
+};
+
+const answers = [
+  ...assistantRules.map((rule, index) => [`rule ${index + 1}`, rule.response.text] as const),
+  ["fallback", offlineFallbackResponse.text] as const,
+];
+
+const numberedSteps = (text: string) => text.split("\n").filter((line) => /^\*\*\d+\. /.test(line)).length;
+const listItems = (text: string) => text.split("\n").filter((line) => line.startsWith("- ")).length;
+
+describe("assistantRules", () => {
+  it("holds fifteen rules with 74 keywords in all", () => {
+    expect(assistantRules).toHaveLength(15);
+    expect(assistantRules.flatMap((rule) => rule.keywords)).toHaveLength(74);
+  });
+
+  it.each(assistantRules.map((rule, index) => [index + 1, rule]))("rule %i has 3-6 distinct lower-case keywords and 1-3 route links", (_n, rule) => {
+    expect(rule.keywords.length).toBeGreaterThanOrEqual(3);
+    expect(rule.keywords.length).toBeLessThanOrEqual(6);
+    expect(new Set(rule.keywords).size).toBe(rule.keywords.length);
+    for (const keyword of rule.keywords) {
+      expect(keyword).toBe(keyword.toLowerCase());
+      expect(keyword).toMatch(/^[a-z']+( [a-z']+)*$/);
+    }
+    expect(rule.response.source.length).toBeGreaterThan(0);
+    expect(rule.response.relatedLinks.length).toBeGreaterThanOrEqual(1);
+    expect(rule.response.relatedLinks.length).toBeLessThanOrEqual(3);
+    for (const link of rule.response.relatedLinks) expect(link.href).toMatch(/^\/[a-z/-]*$/);
+  });
+
+  it.each([
+    [assistantSuggestedQuestions[0], 8, 11],
+    [assistantSuggestedQuestions[1], 6, 13],
+    [assistantSuggestedQuestions[2], 1, 4],
+    [assistantSuggestedQuestions[3], 11, 10],
+    [assistantSuggestedQuestions[4], 7, 7],
+    [assistantSuggestedQuestions[5], null, 0],
+    ["hot water burn", 1, 13],
+    ["I have a burn from a fire", 1, 4],
+    ["BURNS", 1, 9],
+    ["helpful", 15, 4],
+    ["network", 14, 4],
+    ["shot", 9, 3],
+    ["I can’t breathe", null, 0],
+  ])("keywords send %j to rule %s with score %i", (question, expected, best) => {
+    expect(bestRuleNumber(question)).toBe(expected);
+    expect(Math.max(...assistantRules.map((rule) => score(rule, question)))).toBe(best);
+  });
+});
+
+describe("answer texts", () => {
+  it.each(answers)("%s is 625 to 854 characters of light markup", (_name, text) => {
+    expect(text.length).toBeGreaterThanOrEqual(625);
+    expect(text.length).toBeLessThanOrEqual(854);
+    const lines = text.split("\n");
+    expect(lines[0]).toMatch(/^\*\*[^*]+\*\*$/);
+    expect(lines[1]).toBe("");
+    expect(text).not.toMatch(/\n\n\n|<|\[|’|‘|“|”/);
+    expect(text).toBe(text.trim());
+    for (const line of lines) {
+      expect(line, line).not.toMatch(/\s\s|\s$|^#|^[*+•]\s|^-(?! )/);
+      expect(line.split("**").length % 2, line).toBe(1);
+      expect(line.replaceAll("**", ""), line).not.toContain("*");
+    }
+  });
+
+  it.each([
+    [1, 5, 4],
+    [2, 5, 4],
+    [3, 5, 7],
+    [4, 5, 0],
+    [5, 5, 4],
+    [6, 0, 8],
+    [7, 0, 12],
+    [8, 4, 8],
+    [9, 0, 12],
+    [10, 0, 11],
+    [11, 0, 14],
+    [12, 0, 12],
+    [13, 0, 10],
+    [14, 0, 11],
+    [15, 0, 8],
+  ])("rule %i has %i numbered steps and %i list items", (n, steps, items) => {
+    const text = assistantRules[n - 1].response.text;
+    expect(numberedSteps(text)).toBe(steps);
+    expect(listItems(text)).toBe(items);
+  });
+});
+
+describe("offlineFallbackResponse", () => {
+  const examples = offlineFallbackResponse.text
+    .split("\n")
+    .filter((line) => line.startsWith("- ") && line.endsWith("?"))
+    .map((line) => line.slice(2));
+
+  it("is marked offline and lists the five topic areas", () => {
+    expect(offlineFallbackResponse.isOffline).toBe(true);
+    expect(offlineFallbackResponse.source).toBe("Offline AI Fallback");
+    expect(offlineFallbackResponse.relatedLinks.map((link) => link.href)).toEqual(["/survival", "/survival/first-aid", "/prepare"]);
+    const topics = offlineFallbackResponse.text
+      .split("\n")
+      .filter((line) => line.startsWith("- ") && !line.endsWith("?"))
+      .map((line) => line.slice(2).split(":")[0]);
+    expect(topics).toEqual(["First aid", "Preparedness", "Survival skills", "Health", "Economic recovery"]);
+  });
+
+  it("gives example questions that the burns, checklist and water rules answer", () => {
+    expect(examples).toHaveLength(3);
+    examples.forEach((question, index) => {
+      const ruleNumber = [1, 6, 8][index];
+      expect(assistantRules[ruleNumber - 1].keywords.some((keyword) => question.toLowerCase().includes(keyword))).toBe(true);
+      expect(bestRuleNumber(question), question).toBe(ruleNumber);
+    });
+  });
+});

@@ -1,0 +1,166 @@
+import {
+  assistantCapabilities,
+  assistantLimitations,
+  assistantSuggestedQuestions,
+  difficultyBadges,
+  firstAidLinkGroups,
+  guideRoute,
+  survivalGuideCategories,
+  survivalGuideFilters,
+  survivalGuides,
+  survivalQuickLinks,
+} from "./survivalData";
+
+const words = (text: string) => text.trim().split(/\s+/);
+
+const findGuide = (category: string, slug: string) =>
+  survivalGuides.find((guide) => guide.category === category && guide.slug === slug);
+
+const allTexts: string[] = [
+  ...survivalGuides.flatMap((guide) => [guide.title, guide.summary, ...guide.quickSummary]),
+  ...survivalGuideCategories.flatMap((category) => [category.title, category.description, category.popular]),
+  ...survivalQuickLinks.map((link) => link.label),
+  ...firstAidLinkGroups.flatMap((group) => [group.title, ...group.items.map((item) => item.label)]),
+  ...survivalGuideFilters,
+  ...assistantSuggestedQuestions,
+  ...assistantCapabilities,
+  ...assistantLimitations,
+];
+
+describe("survivalGuides", () => {
+  it("holds twelve guides grouped by category in category order", () => {
+    expect(survivalGuides).toHaveLength(12);
+    const order = survivalGuideCategories.map((category) => category.id);
+    const positions = survivalGuides.map((guide) => order.indexOf(guide.category));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  it.each(survivalGuideCategories.map((category, index) => [category.id, [6, 3, 3][index], category.count]))(
+    "has %s guides matching the stored count",
+    (id, expected, count) => {
+      const total = survivalGuides.filter((guide) => guide.category === id).length;
+      expect(total).toBe(expected);
+      expect(count).toBe(`${total} guides`);
+    },
+  );
+
+  it.each([
+    ["beginner", 3],
+    ["intermediate", 6],
+    ["advanced", 3],
+  ] as const)("has %s guides in the right number", (difficulty, expected) => {
+    expect(survivalGuides.filter((guide) => guide.difficulty === difficulty)).toHaveLength(expected);
+    expect(difficultyBadges[difficulty]).toMatch(/^badge-(success|warning|accent)$/);
+  });
+
+  it("features exactly the first four rows", () => {
+    expect(survivalGuides.map((guide) => guide.featured === true)).toEqual([
+      ...Array(4).fill(true),
+      ...Array(8).fill(false),
+    ]);
+  });
+
+  it("has unique hyphenated lower-case slugs and subcategories", () => {
+    const slugs = survivalGuides.map((guide) => guide.slug);
+    expect(new Set(slugs).size).toBe(slugs.length);
+    for (const guide of survivalGuides) {
+      expect(guide.slug).toMatch(/^[a-z]+(-[a-z]+)*$/);
+      expect(guide.subcategory).toMatch(/^[a-z]+(-[a-z]+)*$/);
+      expect(Number.isInteger(guide.readingTime) && guide.readingTime > 0).toBe(true);
+    }
+  });
+
+  it("finds a guide only by its own category and slug", () => {
+    expect(findGuide("natural-disasters", "flood-survival")?.title).toBe("Flood Survival: Complete Guide");
+    expect(findGuide("human-caused", "flood-survival")).toBeUndefined();
+  });
+
+  it("forms twelve distinct guide routes from category and slug", () => {
+    const routes = survivalGuides.map(guideRoute);
+    expect(routes[0]).toBe("/survival/guides/natural-disasters/flood-survival");
+    expect(new Set(routes).size).toBe(12);
+    routes.forEach((route, index) => {
+      const [, , , category, slug] = route.split("/");
+      expect(findGuide(category, slug)).toBe(survivalGuides[index]);
+    });
+  });
+
+  describe.each(survivalGuides.map((guide) => [guide.slug, guide]))("%s", (_slug, guide) => {
+    it("has a one-sentence summary of 7 to 13 words", () => {
+      const count = words(guide.summary).length;
+      expect(count).toBeGreaterThanOrEqual(7);
+      expect(count).toBeLessThanOrEqual(13);
+      expect(guide.summary).toMatch(/^[A-Z][^.!?]*\.$/);
+    });
+
+    it("has five quick-summary actions of 3 to 10 words", () => {
+      expect(guide.quickSummary).toHaveLength(5);
+      for (const action of guide.quickSummary) {
+        const count = words(action).length;
+        expect(count, action).toBeGreaterThanOrEqual(3);
+        expect(count, action).toBeLessThanOrEqual(10);
+        expect(action, action).toMatch(/^[A-Z]/);
+      }
+    });
+  });
+
+  it("mentions floods only in the flood guide's summary and never in a human-caused title", () => {
+    const mentioning = survivalGuides.filter((guide) => /flood/i.test(guide.summary)).map((guide) => guide.slug);
+    expect(mentioning).toEqual(["flood-survival"]);
+    const humanCaused = survivalGuides.filter((guide) => guide.category === "human-caused");
+    expect(humanCaused.some((guide) => /flood/i.test(guide.title + guide.summary))).toBe(false);
+  });
+});
+
+describe("survivalGuideCategories", () => {
+  it("holds three categories with six-digit colours and a shared human-caused icon", () => {
+    expect(survivalGuideCategories.map((category) => category.id)).toEqual([
+      "natural-disasters",
+      "human-caused",
+      "health-emergencies",
+    ]);
+    for (const category of survivalGuideCategories) expect(category.color).toMatch(/^#[0-9A-F]{6}$/i);
+    const humanCausedIcon = survivalGuideCategories[1].icon;
+    const sharing = firstAidLinkGroups.flatMap((group) => group.items).filter((item) => item.icon === humanCausedIcon);
+    expect(sharing.map((item) => item.label)).toEqual(["Shock", "Seizures"]);
+  });
+});
+
+describe("link tables", () => {
+  it("has six quick links and seven filters starting with the default", () => {
+    expect(survivalQuickLinks).toHaveLength(6);
+    expect(survivalQuickLinks[0].href).toBe("/survival/first-aid");
+    for (const link of survivalQuickLinks) expect(link.href).toMatch(/^\/survival\//);
+    expect(survivalGuideFilters).toHaveLength(7);
+    expect(survivalGuideFilters[0]).toBe("All Categories");
+  });
+
+  it("has three first-aid groups of four distinct links under the first-aid path", () => {
+    expect(firstAidLinkGroups).toHaveLength(3);
+    const items = firstAidLinkGroups.flatMap((group) => {
+      expect(group.items).toHaveLength(4);
+      return group.items;
+    });
+    for (const item of items) expect(item.href).toMatch(/^\/survival\/first-aid\/[a-z]+(-[a-z]+)*$/);
+    expect(new Set(items.map((item) => item.href)).size).toBe(12);
+  });
+
+  it.each([
+    ["assistantSuggestedQuestions", assistantSuggestedQuestions, 6],
+    ["assistantCapabilities", assistantCapabilities, 6],
+    ["assistantLimitations", assistantLimitations, 4],
+  ] as const)("%s has the expected number of distinct lines", (_name, lines, expected) => {
+    expect(lines).toHaveLength(expected);
+    expect(new Set(lines).size).toBe(expected);
+  });
+});
+
+describe("texts", () => {
+  it("never hold two blanks in a row or surrounding blanks", () => {
+    for (const text of allTexts) {
+      expect(text, JSON.stringify(text)).not.toMatch(/\s\s/);
+      expect(text, JSON.stringify(text)).toBe(text.trim());
+    }
+  });
+});

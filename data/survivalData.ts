@@ -1,0 +1,375 @@
+import type { LucideIcon } from "lucide-react";
+import {
+  Bug,
+  CloudLightning,
+  Droplets,
+  Flame,
+  HeartPulse,
+  House,
+  Radio,
+  ShieldAlert,
+  Utensils,
+} from "lucide-react";
+
+export type SurvivalDifficulty = "beginner" | "intermediate" | "advanced";
+
+export type SurvivalGuideCategoryId = "natural-disasters" | "human-caused" | "health-emergencies";
+
+export interface SurvivalGuide {
+  slug: string;
+  title: string;
+  category: SurvivalGuideCategoryId;
+  subcategory: string;
+  difficulty: SurvivalDifficulty;
+  readingTime: number;
+  summary: string;
+  quickSummary: string[];
+  featured?: boolean;
+}
+
+export interface SurvivalGuideCategory {
+  id: SurvivalGuideCategoryId;
+  title: string;
+  icon: LucideIcon;
+  color: string;
+  count: string;
+  description: string;
+  popular: string;
+}
+
+export interface SurvivalQuickLink {
+  label: string;
+  icon: LucideIcon;
+  href: string;
+  color: string;
+}
+
+export interface FirstAidLink {
+  label: string;
+  icon: LucideIcon;
+  href: string;
+}
+
+export interface FirstAidLinkGroup {
+  id: string;
+  title: string;
+  items: FirstAidLink[];
+}
+
+export const survivalGuideCategories: SurvivalGuideCategory[] = [
+  {
+    id: "natural-disasters",
+    title: "Natural Disasters",
+    icon: CloudLightning,
+    color: "#0EA5E9",
+    count: "6 guides",
+    description: "Floods, earthquakes, hurricanes, wildfires, tornadoes, and tsunamis",
+    popular: "Popular: Floods, Earthquakes, Hurricanes",
+  },
+  {
+    id: "human-caused",
+    title: "Human-Caused Emergencies",
+    icon: ShieldAlert,
+    color: "#F97316",
+    count: "3 guides",
+    description: "Active shooter, terrorism, and civil unrest",
+    popular: "Popular: Active Shooter, Civil Unrest",
+  },
+  {
+    id: "health-emergencies",
+    title: "Health Emergencies",
+    icon: Bug,
+    color: "#EC4899",
+    count: "3 guides",
+    description: "Pandemics, disease outbreaks, and chemical/radiological events",
+    popular: "Popular: Pandemics, Disease Outbreaks",
+  },
+];
+
+export const survivalQuickLinks: SurvivalQuickLink[] = [
+  { label: "First Aid", icon: HeartPulse, href: "/survival/first-aid", color: "bg-accent-500" },
+  { label: "Water Purification", icon: Droplets, href: "/survival/guides/water-purification", color: "bg-info-500" },
+  { label: "Food Storage", icon: Utensils, href: "/survival/guides/food-storage", color: "bg-secondary-500" },
+  { label: "Emergency Shelter", icon: House, href: "/survival/guides/emergency-shelter", color: "bg-primary-600" },
+  { label: "Fire Safety", icon: Flame, href: "/survival/guides/fire-safety", color: "bg-warning-500" },
+  { label: "Communication", icon: Radio, href: "/survival/guides/emergency-communication", color: "bg-info-600" },
+];
+
+export const survivalGuides: SurvivalGuide[] = [
+  {
+    slug: "flood-survival",
+    title: "Flood Survival: Complete Guide",
+    category: "natural-disasters",
+    subcategory: "floods",
+    difficulty: "beginner",
+    readingTime: 15,
+    featured: true,
+    summary: "How to prepare for, survive and recover from floods and flash floods.",
+    quickSummary: [
+      "Move to higher ground immediately",
+      "Evacuate at once if authorities tell you to",
+      "Turn Around, Don't Drown: never enter flood water",
+      "If trapped, climb high but avoid closed attics",
+      "Signal for help and listen for emergency alerts",
+    ],
+  },
+  {
+    slug: "earthquake-survival",
+    title: "Earthquake Survival: Complete Guide",
+    category: "natural-disasters",
+    subcategory: "earthquakes",
+    difficulty: "beginner",
+    readingTime: 12,
+    featured: true,
+    summary: "How to protect yourself before, during and after an earthquake strikes.",
+    quickSummary: [
+      "Drop, Cover, and Hold On",
+      "Shelter under a sturdy table or desk if nearby",
+      "Stay indoors; do not run outside or to doorways",
+      "Keep away from windows and anything that could fall",
+      "After shaking, check injuries and expect aftershocks",
+    ],
+  },
+  {
+    slug: "hurricane-survival",
+    title: "Hurricane Survival: Complete Guide",
+    category: "natural-disasters",
+    subcategory: "hurricanes",
+    difficulty: "intermediate",
+    readingTime: 14,
+    featured: true,
+    summary: "How to prepare your home, evacuate safely and ride out a hurricane.",
+    quickSummary: [
+      "Evacuate at once if authorities tell you to",
+      "Shelter in an interior room away from windows",
+      "Stay inside during the calm eye of the storm",
+      "Never walk or drive through flood water",
+      "Keep generators outdoors, away from windows and doors",
+    ],
+  },
+  {
+    slug: "wildfire-survival",
+    title: "Wildfire Survival: Complete Guide",
+    category: "natural-disasters",
+    subcategory: "wildfires",
+    difficulty: "intermediate",
+    readingTime: 13,
+    featured: true,
+    summary: "How to prepare, evacuate early and protect yourself from wildfire and smoke.",
+    quickSummary: [
+      "Evacuate early when told; do not wait",
+      "Take your go bag, family and pets",
+      "Follow official evacuation routes and instructions",
+      "Wear an N95 mask against smoke",
+      "If trapped, call emergency services with your location",
+    ],
+  },
+  {
+    slug: "tornado-survival",
+    title: "Tornado Survival: Complete Guide",
+    category: "natural-disasters",
+    subcategory: "tornadoes",
+    difficulty: "beginner",
+    readingTime: 10,
+    summary: "How to read tornado warning signs and find the safest shelter fast.",
+    quickSummary: [
+      "Take shelter immediately when a warning sounds",
+      "Go to an interior room without windows, lowest floor",
+      "Cover your head and neck with your arms",
+      "Leave mobile homes and vehicles for sturdy shelter",
+      "Never shelter under a highway overpass",
+    ],
+  },
+  {
+    slug: "tsunami-survival",
+    title: "Tsunami Survival: Complete Guide",
+    category: "natural-disasters",
+    subcategory: "tsunamis",
+    difficulty: "intermediate",
+    readingTime: 11,
+    summary: "How to spot tsunami warning signs and reach high ground in time.",
+    quickSummary: [
+      "After strong shaking, go to high ground immediately",
+      "If the sea suddenly retreats, head inland at once",
+      "Do not wait for an official warning",
+      "If cut off, climb a tall, sturdy building",
+      "Stay on high ground until officials say it is safe",
+    ],
+  },
+  {
+    slug: "active-shooter",
+    title: "Active Shooter: Survival Guide",
+    category: "human-caused",
+    subcategory: "active-shooter",
+    difficulty: "advanced",
+    readingTime: 10,
+    summary: "How to escape, hide or, as a last resort, fight an attacker.",
+    quickSummary: [
+      "Run: get out fast and leave belongings behind",
+      "Hide: lock or block doors, silence your phone",
+      "Fight only as a last resort to survive",
+      "Call emergency services when it is safe",
+      "Keep your hands visible when police arrive",
+    ],
+  },
+  {
+    slug: "civil-unrest",
+    title: "Civil Unrest: Safety Guide",
+    category: "human-caused",
+    subcategory: "civil-unrest",
+    difficulty: "intermediate",
+    readingTime: 9,
+    summary: "How to stay safe, avoid crowds and get home during civil unrest.",
+    quickSummary: [
+      "Leave the area calmly and avoid crowds",
+      "If you cannot leave, get indoors, away from windows",
+      "Do not confront anyone or join in",
+      "Follow police instructions and any curfew",
+      "Let family know where you are",
+    ],
+  },
+  {
+    slug: "terrorism-response",
+    title: "Terrorism Response Guide",
+    category: "human-caused",
+    subcategory: "terrorism",
+    difficulty: "advanced",
+    readingTime: 12,
+    summary: "How to respond to explosions, suspicious items and attacks in public places.",
+    quickSummary: [
+      "Get away from the danger by the safest route",
+      "If you cannot escape, hide and silence your phone",
+      "Call emergency services once you are safe",
+      "Never touch or move a suspicious item",
+      "Follow instructions from police and responders",
+    ],
+  },
+  {
+    slug: "pandemic-response",
+    title: "Pandemic Response: Complete Guide",
+    category: "health-emergencies",
+    subcategory: "pandemics",
+    difficulty: "intermediate",
+    readingTime: 16,
+    summary: "How to protect your household and cope through a long pandemic.",
+    quickSummary: [
+      "Wash hands often with soap for 20 seconds",
+      "Stay home and isolate when you are sick",
+      "Follow public health guidance and vaccination advice",
+      "Cover coughs and sneezes; wear a mask when advised",
+      "Seek urgent care for trouble breathing or chest pain",
+    ],
+  },
+  {
+    slug: "disease-outbreak",
+    title: "Disease Outbreak Response",
+    category: "health-emergencies",
+    subcategory: "disease-outbreaks",
+    difficulty: "intermediate",
+    readingTime: 11,
+    summary: "How to limit infection and care for the sick during an outbreak.",
+    quickSummary: [
+      "Wash hands with soap and clean water often",
+      "Isolate anyone who is sick from others",
+      "Drink only safe water and eat well-cooked food",
+      "Follow public health advice and official updates",
+      "Seek medical care quickly for emergency warning signs",
+    ],
+  },
+  {
+    slug: "chemical-radiological",
+    title: "Chemical & Radiological Events",
+    category: "health-emergencies",
+    subcategory: "chemical-radiological",
+    difficulty: "advanced",
+    readingTime: 14,
+    summary: "How to shelter from chemical releases and radiation emergencies and decontaminate safely.",
+    quickSummary: [
+      "Get inside, stay inside, stay tuned",
+      "Shut windows and doors; turn off ventilation",
+      "Go to an interior room away from windows",
+      "If exposed, remove outer clothing and wash",
+      "Seek medical help for any symptoms of exposure",
+    ],
+  },
+];
+
+export const survivalGuideFilters = [
+  "All Categories",
+  "Natural Disasters",
+  "Human-Caused",
+  "Health Emergencies",
+  "Beginner",
+  "Intermediate",
+  "Advanced",
+] as const;
+
+export type SurvivalGuideFilter = (typeof survivalGuideFilters)[number];
+
+export const firstAidLinkGroups: FirstAidLinkGroup[] = [
+  {
+    id: "life-threatening",
+    title: "Life-Threatening",
+    items: [
+      { label: "CPR", icon: HeartPulse, href: "/survival/first-aid/cpr" },
+      { label: "Choking", icon: Flame, href: "/survival/first-aid/choking" },
+      { label: "Severe Bleeding", icon: Droplets, href: "/survival/first-aid/severe-bleeding" },
+      { label: "Shock", icon: ShieldAlert, href: "/survival/first-aid/shock" },
+    ],
+  },
+  {
+    id: "common-injuries",
+    title: "Common Injuries",
+    items: [
+      { label: "Burns", icon: Flame, href: "/survival/first-aid/burns" },
+      { label: "Fractures", icon: House, href: "/survival/first-aid/fractures" },
+      { label: "Sprains & Strains", icon: Radio, href: "/survival/first-aid/sprains" },
+      { label: "Cuts & Scrapes", icon: Utensils, href: "/survival/first-aid/cuts" },
+    ],
+  },
+  {
+    id: "medical-conditions",
+    title: "Medical Conditions",
+    items: [
+      { label: "Heart Attack", icon: HeartPulse, href: "/survival/first-aid/heart-attack" },
+      { label: "Stroke", icon: Bug, href: "/survival/first-aid/stroke" },
+      { label: "Seizures", icon: ShieldAlert, href: "/survival/first-aid/seizures" },
+      { label: "Allergic Reactions", icon: Droplets, href: "/survival/first-aid/allergic-reactions" },
+    ],
+  },
+];
+
+export const assistantSuggestedQuestions: string[] = [
+  "How do I purify water?",
+  "What should I include in an emergency kit?",
+  "How do I treat a burn?",
+  "What should I do during an earthquake?",
+  "How do I build an emergency shelter?",
+  "What are the warning signs of a stroke?",
+];
+
+export const assistantCapabilities: string[] = [
+  "Survival questions and guidance",
+  "First aid instructions",
+  "Emergency planning advice",
+  "Equipment recommendations",
+  "Procedure explanations",
+  "Image analysis (damage assessment, identification)",
+];
+
+export const assistantLimitations: string[] = [
+  "Replace professional medical advice",
+  "Access real-time information (weather, news)",
+  "Predict specific events or disasters",
+  "Make emergency calls for you",
+];
+
+export const difficultyBadges: Record<SurvivalDifficulty, string> = {
+  beginner: "badge-success",
+  intermediate: "badge-warning",
+  advanced: "badge-accent",
+};
+
+export function guideRoute(guide: Pick<SurvivalGuide, "category" | "slug">): string {
+  return `/survival/guides/${guide.category}/${guide.slug}`;
+}

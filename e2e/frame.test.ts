@@ -1,0 +1,147 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { newContext, setupBrowser } from "./browser";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function open(options: Parameters<typeof newContext>[1] = {}) {
+  context = await newContext(browser(), options);
+  return context.newPage();
+}
+
+const rootClasses = (page: Page) => page.evaluate(() => [...document.documentElement.classList]);
+
+describe("head script, with the page's own scripts blocked", () => {
+  it.each([
+    ["stored dark, system light", "dark", "light", true],
+    ["stored light, system dark", "light", "dark", false],
+    ["nothing stored, system dark", null, "dark", true],
+    ["nothing stored, system light", null, "light", false],
+    ["an empty text stored, system dark", "", "dark", true],
+  ] as const)("%s", async (_, stored, colorScheme, dark) => {
+    const page = await open({ colorScheme });
+    await page.route("**/_next/static/**/*.js", (route) => route.abort());
+    if (stored !== null) {
+      await page.addInitScript((value) => localStorage.setItem("sentrivale-theme", value), stored);
+    }
+    await page.goto("/");
+    const classes = await rootClasses(page);
+    expect(classes.includes("dark")).toBe(dark);
+    expect(classes).not.toContain("webview");
+  });
+
+  it("leaves the page alone when the store throws", async () => {
+    const page = await open({ colorScheme: "dark" });
+    await page.route("**/_next/static/**/*.js", (route) => route.abort());
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new DOMException("denied", "SecurityError");
+        },
+      });
+    });
+    await page.goto("/");
+    expect(await rootClasses(page)).not.toContain("dark");
+  });
+});
+
+describe("theme after the start", () => {
+  it("stores the system preference once the page runs, and the toggle switches it", async () => {
+    const page = await open({ colorScheme: "dark", viewport: { width: 1280, height: 800 } });
+    await page.goto("/");
+    const toggle = page.locator("header").getByRole("button", { name: "Toggle dark mode" }).first();
+    await expect.poll(() => toggle.getAttribute("title")).toBe("Switch to light mode");
+    expect(await page.evaluate(() => localStorage.getItem("sentrivale-theme"))).toBe("dark");
+
+    await toggle.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("sentrivale-theme"))).toBe("light");
+    expect(await rootClasses(page)).not.toContain("dark");
+    expect(await toggle.getAttribute("title")).toBe("Switch to dark mode");
+  });
+
+  it("pre-renders both toggles with the sun and the light-mode title", async () => {
+    const page = await open();
+    const response = await page.request.get("/");
+    const html = await response.text();
+    const toggles = html.match(/<button[^>]*aria-label="Toggle dark mode"[^>]*>.*?<\/button>/g) ?? [];
+    expect(toggles).toHaveLength(2);
+    for (const toggle of toggles) {
+      expect(toggle).toContain('title="Switch to dark mode"');
+      expect(toggle).toContain("lucide-sun");
+    }
+  });
+});
+
+describe("navigation marks", () => {
+  const headerCurrent = (page: Page) =>
+    page.locator('header nav[aria-label="Main"] [aria-current="page"]').allTextContents();
+  const tabCurrent = (page: Page) =>
+    page.locator('nav[aria-label="Tabs"] [aria-current="page"]').evaluateAll((links) =>
+      links.map((link) => link.getAttribute("aria-label")),
+    );
+
+  it.each([
+    ["/", [], ["Home"]],
+    ["/survival/full-guide", ["Survival", "Full Guide"], ["Survival"]],
+    ["/survival/first-aid", ["Survival"], ["Survival"]],
+    ["/account/data", [], ["Settings"]],
+    ["/account/help", [], []],
+  ])("on %s", async (path, header, tabs) => {
+    const desktop = await open({ viewport: { width: 1280, height: 800 } });
+    await desktop.goto(path);
+    await expect.poll(() => headerCurrent(desktop)).toEqual(header);
+    await context?.close();
+
+    const phone = await open({ viewport: { width: 390, height: 800 } });
+    await phone.goto(path);
+    await phone.locator('nav[aria-label="Tabs"]').waitFor();
+    await expect.poll(() => tabCurrent(phone)).toEqual(tabs);
+  });
+});
+
+describe("mobile menu", () => {
+  it("locks the page while open and closes on Escape and on a change of path", async () => {
+    const page = await open({ viewport: { width: 390, height: 800 } });
+    await page.goto("/");
+    const menuButton = page.getByRole("button", { name: "Toggle menu" });
+    const panel = page.getByRole("navigation", { name: "Mobile" });
+    const overflow = () => page.evaluate(() => document.body.style.overflow);
+
+    await menuButton.click();
+    await panel.waitFor();
+    expect(await overflow()).toBe("hidden");
+    await page.keyboard.press("Escape");
+    await panel.waitFor({ state: "detached" });
+    expect(await overflow()).toBe("");
+
+    await menuButton.click();
+    await panel.waitFor();
+    await page.locator("header").getByRole("link", { name: "Search" }).click();
+    await page.waitForURL("**/search");
+    await panel.waitFor({ state: "detached" });
+    expect(await overflow()).toBe("");
+  });
+});
+
+describe("not-found screen", () => {
+  it("shows 404 inside the frame with a noindex robots tag", async () => {
+    const page = await open();
+    const response = await page.goto("/terms");
+    expect(response?.status()).toBe(404);
+    await expect.poll(() => page.locator("main#main-content").textContent()).toContain("404");
+    expect(await page.locator("main#main-content").getByRole("link", { name: "Back to Home" }).count()).toBe(1);
+    expect(await page.locator("header").count()).toBe(1);
+    expect(await page.locator("footer").count()).toBe(1);
+    const robots = await page.locator('meta[name="robots"]').evaluateAll((tags) =>
+      tags.map((tag) => tag.getAttribute("content")),
+    );
+    expect(robots).toContain("noindex");
+    expect(robots).toContain("index, follow");
+  });
+});

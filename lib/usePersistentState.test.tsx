@@ -1,0 +1,133 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { usePersistentState } from "./usePersistentState";
+
+const KEY = "sentrivale-test";
+
+beforeEach(() => {
+  localStorage.clear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function setup<T>(initial: T) {
+  return renderHook(({ storageKey }) => usePersistentState(storageKey, initial), {
+    initialProps: { storageKey: KEY },
+  });
+}
+
+describe("usePersistentState reading", () => {
+  it.each([
+    ["nothing stored", null, ["a"]],
+    ["an empty text", "", ["a"]],
+    ["null", "null", null],
+    ["zero", "0", 0],
+    ["false", "false", false],
+    ["a list", '["x","y"]', ["x", "y"]],
+  ])("with %s gives the parsed value or the initial value", (_, stored, expected) => {
+    if (stored !== null) localStorage.setItem(KEY, stored);
+    const warn = vi.spyOn(console, "warn");
+    const { result } = setup(["a"]);
+    expect(result.current[0]).toEqual(expected);
+    expect(result.current[3]).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("keeps the initial value and the unreadable text when the stored text is not JSON", () => {
+    localStorage.setItem(KEY, "{oops");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { result } = setup<string[]>([]);
+    expect(result.current[0]).toEqual([]);
+    expect(result.current[3]).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe(`Error reading localStorage key "${KEY}":`);
+    expect(localStorage.getItem(KEY)).toBe("{oops");
+  });
+
+  it("shows the initial value on the first drawing, before the store is read", () => {
+    localStorage.setItem(KEY, '"stored"');
+    const seen: Array<[string, boolean]> = [];
+    renderHook(() => {
+      const [value, , , isLoaded] = usePersistentState(KEY, "initial");
+      seen.push([value, isLoaded]);
+    });
+    expect(seen[0]).toEqual(["initial", false]);
+    expect(seen.at(-1)).toEqual(["stored", true]);
+  });
+
+  it("reads the new key when the key changes, without resetting first", () => {
+    localStorage.setItem("other", '"other value"');
+    const { result, rerender } = setup("initial");
+    act(() => result.current[1]("changed"));
+    rerender({ storageKey: "other" });
+    expect(result.current[0]).toBe("other value");
+    expect(result.current[3]).toBe(true);
+  });
+});
+
+describe("usePersistentState writing", () => {
+  it("writes every set and applies updaters in order within one event", () => {
+    const { result } = setup<string[]>([]);
+    act(() => {
+      result.current[1]((rows) => [...rows, "first"]);
+      result.current[1]((rows) => [...rows, "second"]);
+    });
+    expect(result.current[0]).toEqual(["first", "second"]);
+    expect(localStorage.getItem(KEY)).toBe('["first","second"]');
+  });
+
+  it("never writes the initial value by itself", () => {
+    setup({ a: 1 });
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it("keeps the value in memory when the write fails", () => {
+    localStorage.setItem(KEY, '"old"');
+    const { result } = setup("initial");
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => result.current[1]("new"));
+    expect(result.current[0]).toBe("new");
+    expect(localStorage.getItem(KEY)).toBe('"old"');
+    expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);
+  });
+
+  it("removes the key and restores the initial value, also when removing fails", () => {
+    const { result } = setup("initial");
+    act(() => result.current[1]("kept"));
+    act(() => result.current[2]());
+    expect(result.current[0]).toBe("initial");
+    expect(localStorage.getItem(KEY)).toBeNull();
+
+    act(() => result.current[1]("again"));
+    vi.spyOn(Storage.prototype, "removeItem").mockImplementation(() => {
+      throw new Error("denied");
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => result.current[2]());
+    expect(result.current[0]).toBe("initial");
+    expect(warn.mock.calls[0][0]).toBe(`Error removing localStorage key "${KEY}":`);
+  });
+
+  it("logs a reading warning and carries on when the store refuses access", () => {
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { result } = setup("initial");
+    expect(result.current[0]).toBe("initial");
+    expect(result.current[3]).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps setValue stable while the key stays the same", () => {
+    const { result, rerender } = setup("initial");
+    const first = result.current[1];
+    rerender({ storageKey: KEY });
+    expect(result.current[1]).toBe(first);
+  });
+});

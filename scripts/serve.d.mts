@@ -1,0 +1,7 @@
+export interface RunningServer {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+export function startServer(options: { root: string; port?: number; host?: string }): Promise<RunningServer>;
+export function serveExport(): Promise<void>;

@@ -1,0 +1,148 @@
+// A small static host for the exported site: clean URLs without redirects, gzip, and the cache
+// headers a real static host sends.
+import { createReadStream, promises as fs } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { pathToFileURL } from "node:url";
+import { createGzip } from "node:zlib";
+
+const contentTypes = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".xml": "application/xml; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".map": "application/json; charset=utf-8",
+};
+
+const compressible = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".txt", ".svg", ".xml", ".map"]);
+
+async function fileAt(path) {
+  try {
+    const stat = await fs.stat(path);
+    return stat.isFile() ? { path, stat } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Maps a URL path to a file under root: the file itself, then x.html, then x/index.html. */
+export async function resolveFile(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0")) return null;
+  const base = resolve(root);
+  const target = normalize(join(base, decoded));
+  if (target !== base && !target.startsWith(base + sep)) return null;
+
+  if (decoded.endsWith("/")) return fileAt(join(target, "index.html"));
+  return (await fileAt(target)) ?? (await fileAt(`${target}.html`)) ?? (await fileAt(join(target, "index.html")));
+}
+
+function cacheControl(urlPath) {
+  return urlPath.startsWith("/_next/static/") ? "public, max-age=31536000, immutable" : "no-cache";
+}
+
+async function handle(root, request, response) {
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    response.writeHead(405, { Allow: "GET, HEAD" }).end();
+    return;
+  }
+  const urlPath = new URL(request.url ?? "/", "http://localhost").pathname;
+  let file = await resolveFile(root, urlPath);
+  let status = 200;
+  if (!file) {
+    file = await fileAt(join(root, "404.html"));
+    status = 404;
+    if (!file) {
+      response.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
+      return;
+    }
+  }
+
+  const ext = extname(file.path).toLowerCase();
+  const etag = `W/"${file.stat.size.toString(16)}-${Math.floor(file.stat.mtimeMs).toString(16)}"`;
+  const headers = {
+    "Content-Type": contentTypes[ext] ?? "application/octet-stream",
+    "Cache-Control": status === 200 ? cacheControl(urlPath) : "no-cache",
+    "X-Content-Type-Options": "nosniff",
+    ETag: etag,
+    "Last-Modified": file.stat.mtime.toUTCString(),
+    Vary: "Accept-Encoding",
+  };
+
+  if (status === 200 && request.headers["if-none-match"] === etag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+
+  const gzip = compressible.has(ext) && /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+  if (gzip) headers["Content-Encoding"] = "gzip";
+  else headers["Content-Length"] = String(file.stat.size);
+
+  response.writeHead(status, headers);
+  if (request.method === "HEAD") {
+    response.end();
+    return;
+  }
+  const stream = createReadStream(file.path);
+  stream.on("error", () => response.destroy());
+  (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
+}
+
+/** Starts the server; port 0 picks a free port. Resolves once it listens. */
+export function startServer({ root, port = 3000, host = "127.0.0.1" }) {
+  const server = createServer((request, response) => {
+    handle(root, request, response).catch((error) => {
+      console.error("serve:", error);
+      if (!response.headersSent) response.writeHead(500).end();
+      else response.destroy();
+    });
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const actualPort = typeof address === "object" && address ? address.port : port;
+      resolvePromise({
+        server,
+        port: actualPort,
+        url: `http://localhost:${actualPort}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+/** Serves out/ on PORT (default 3000), as `npm start` does. */
+export async function serveExport() {
+  const root = resolve(new URL("..", import.meta.url).pathname, "out");
+  const port = Number(process.env.PORT ?? 3000);
+  const { url } = await startServer({ root, port, host: process.env.HOST ?? "0.0.0.0" });
+  console.log(`Sentrivale is served from out/ at ${url} (Ctrl+C to stop)`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  await serveExport();
+}
