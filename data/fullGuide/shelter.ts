@@ -1,0 +1,197 @@
+import type { SkillSection } from "../skillTypes";
+
+export const shelterSections: SkillSection[] = [
+  {
+    id: "forest",
+    title: "Forest & Temperate Shelters",
+    description: "Build insulated shelters from branches, leaves and tarps in wooded and temperate country.",
+    methods: [
+      {
+        id: "debris-hut",
+        name: "Debris Hut",
+        difficulty: "moderate",
+        materials: [
+          "Ridgepole (sturdy straight branch about 1.5 times your height)",
+          "Two forked sticks about knee to hip high (or a stump or low boulder)",
+          "Ribbing sticks (dozens, arm-thick or thinner)",
+          "Dry leaves, pine needles or grass (enough for a pile at least 60 cm / 2 ft thick)",
+        ],
+        steps: [
+          "Choose a dry, slightly raised spot away from dead trees, hanging limbs, dry stream beds and hollows where cold air and water collect.",
+          "Rest one end of the ridgepole on the forked sticks or stump at about hip height and the other end on the ground.",
+          "Lie down beside the frame to check that it is just long and wide enough for your body, with a little room for insulation.",
+          "Lean ribbing sticks closely along both sides of the ridgepole to form a steep, narrow wedge, leaving a small entrance at the high end.",
+          "Pile leaves, needles or grass over the frame until the covering is at least 60 cm (2 ft) thick — thicker in cold or wet weather.",
+          "Lay light branches over the pile so wind cannot strip the debris away.",
+          "Fill the inside with a deep bed of dry debris to lie on and burrow into, and keep a pile by the entrance to plug it once you are inside.",
+        ],
+        tips: [
+          "Make the bed at least 15 cm (6 in) thick when pressed down — cold ground draws heat from your body faster than still air.",
+          "Keep the inside small: a snug hut is warmed by body heat alone, a roomy one never is.",
+          "Crawl in before dark and look for gaps; where light shows through the roof, wind and rain will come through too.",
+          "Building takes most people two to three hours, so start well before dusk.",
+        ],
+        warnings: [
+          "Look up before you build: dead trees and hanging limbs (widowmakers) can fall in wind or under snow and kill a sleeper.",
+          "Damp debris, or a bed laid straight on wet ground, draws heat away quickly and can cause hypothermia overnight.",
+        ],
+      },
+      {
+        id: "lean-to",
+        name: "Lean-To Shelter",
+        difficulty: "easy",
+        materials: [
+          "Ridgepole (straight branch about 2.5 m / 8 ft long)",
+          "Two trees or forked poles about 2 m (6 ft) apart",
+          "Cordage (paracord, bootlaces, vines or strips of bark)",
+          "Roofing (tarp, poncho, or poles thatched with evergreen boughs, bark or leaves)",
+        ],
+        steps: [
+          "Pick a site on firm, dry ground clear of dead overhead branches, and note the direction of the wind.",
+          "Lash the ridgepole between the two trees or forked poles at about chest height.",
+          "Lean long poles against the ridgepole at a steep angle (about 45° to 60°) so the back of the shelter faces into the wind.",
+          "Tie or weave thinner branches across the poles to make a lattice.",
+          "Cover the lattice with the tarp, or with boughs, bark or leaves laid from the bottom up like roof tiles so rain runs off.",
+          "Build side walls of branches and debris if wind swirls into the open front.",
+          "Lay a thick bed of dry boughs, leaves or grass inside to keep your body off the ground.",
+        ],
+        tips: [
+          "A wall of stacked logs or rocks behind a small fire in front of the opening reflects heat into the shelter.",
+          "Thatch from the bottom up so each layer overlaps the one below it, like shingles.",
+          "Check the wind again before dark; if it has shifted, add a wall on the exposed side.",
+          "A lean-to is quick but open — in real cold a debris hut or a closed tarp shelter holds heat far better.",
+        ],
+        warnings: [
+          "Keep any fire small, well clear of the roof edge and never unattended — dry boughs and tarps catch fire easily.",
+          "Never tie to or build under dead trees or trees with broken, hanging branches (widowmakers).",
+        ],
+      },
+      {
+        id: "a-frame",
+        name: "A-Frame Tarp Shelter",
+        difficulty: "easy",
+        materials: [
+          "Tarp or poncho (about 3 × 3 m / 10 × 10 ft)",
+          "Cordage (about 10 m / 30 ft of paracord or rope)",
+          "Stakes (6 to 8 whittled sticks or tent pegs)",
+          "Ground sheet (second tarp, emergency blanket or a thick layer of dry boughs)",
+        ],
+        steps: [
+          "Choose a flat, well-drained spot between two trees about 3 to 4 m (10 to 13 ft) apart, with no dead branches overhead.",
+          "Tie a taut ridgeline between the trees at about waist to chest height, with one end of the shelter pointing into the wind.",
+          "Drape the tarp over the ridgeline so that equal halves hang on each side.",
+          "Pull each corner out and down at an angle and stake it firmly, keeping the sides tight.",
+          "Stake the middle of each long edge as well if the tarp has tie-out points, so it does not flap.",
+          "Lay the ground sheet inside so that none of it sticks out past the roof, where it would catch rain and channel it in.",
+          "Lower the windward end, or close it with packs or brush, if wind or rain blows through.",
+        ],
+        tips: [
+          "Tie a short string to the ridgeline just outside each end as a drip line, so rain runs off it instead of along the line into the shelter.",
+          "A low, steep pitch sheds rain and wind best; a higher one gives headroom and airflow in warm weather.",
+          "Use knots you can undo with cold hands, such as a taut-line hitch on the guylines and a slipped knot on the ridgeline.",
+        ],
+        warnings: [
+          "Never pitch in a dry stream bed, gully or valley floor — rain far upstream can send a flash flood through, and cold air and water pool in low ground.",
+        ],
+      },
+    ],
+  },
+  {
+    id: "extreme",
+    title: "Extreme Climate Shelters",
+    description: "Protect yourself from deep cold, desert heat and tropical rain, insects and wet ground.",
+    methods: [
+      {
+        id: "snow-cave",
+        name: "Snow Cave",
+        difficulty: "moderate",
+        materials: [
+          "Snow shovel (or a pot, ski or snowshoe as a substitute)",
+          "Probe or long stick (to check snow depth and push through the ventilation hole)",
+          "Insulating pad (foam mat, empty pack or a thick layer of evergreen boughs)",
+        ],
+        steps: [
+          "Find a firm drift or bank at least 2 m (6 ft) deep, away from avalanche paths, cornices and steep slopes, and probe to check its depth.",
+          "Dig a low entrance tunnel into the side of the drift, then angle it upward.",
+          "Hollow out a dome-shaped chamber above the entrance, keeping the roof and walls at least 30 cm (1 ft) thick.",
+          "Shape a sleeping platform higher than the top of the entrance, so warm air stays in and cold air sinks out through the tunnel.",
+          "Smooth the ceiling into an even dome so that meltwater runs down the walls instead of dripping on you.",
+          "Push a ventilation hole about 5 to 10 cm (2 to 4 in) wide through the roof at an angle with the probe or a stick.",
+          "Lay the insulating pad on the platform and bring the shovel inside with you, in case you have to dig out.",
+          "Loosely block the entrance with a pack or snow block to hold in warmth, leaving a gap for air, and clear the ventilation hole regularly.",
+        ],
+        tips: [
+          "Mark the cave from outside with skis, poles or a bright item so rescuers can find it and nobody walks onto the roof.",
+          "Dig in as few layers as is safe and keep dry clothing for later — sweat-soaked layers chill you as soon as you stop.",
+          "Even in severe cold the inside usually stays close to 0 °C (32 °F), which is why a snow cave is worth the effort.",
+          "Take turns digging with a partner, and keep one person outside to help if the roof falls in on the digger.",
+        ],
+        warnings: [
+          "Carbon monoxide kills without warning: never burn a stove, candle or fire in a sealed snow cave, and keep the ventilation hole open at all times.",
+          "A roof thinner than 30 cm (1 ft), or soft, wet snow, can collapse and bury you — if the ceiling sags, thicken it or get out.",
+          "Wet clothing and a bed on bare snow quickly lead to hypothermia — brush off snow before you enter and always sleep on insulation.",
+        ],
+      },
+      {
+        id: "desert-shade",
+        name: "Desert Shade Shelter",
+        difficulty: "moderate",
+        materials: [
+          "Two sheets of light-coloured fabric (tarp, parachute, space blanket or spare clothing)",
+          "Digging tool (shovel, flat rock, stick or pot)",
+          "Anchors (rocks, stakes or bags filled with sand)",
+          "Cordage (paracord, wire or strips of fabric)",
+        ],
+        steps: [
+          "Build in the cool of the early morning or evening, and rest in any shade you can find during the midday heat.",
+          "Find a low spot between rocks or dunes, or dig a trench about 45 to 60 cm (18 to 24 in) deep and long and wide enough to lie in.",
+          "Pile the dug sand around three sides of the trench to raise its walls, and dig out the fourth side as an entrance.",
+          "Stretch the first sheet over the trench and anchor its edges with sand, rocks or stakes.",
+          "Fix the second sheet about 30 to 45 cm (12 to 18 in) above the first, so that the air gap between them carries heat away.",
+          "Turn the lightest or most reflective side of the top sheet toward the sun.",
+          "Shake out the bedding and lie on fabric or brush rather than bare sand, staying still through the heat of the day.",
+        ],
+        tips: [
+          "A double roof with an air gap can cut the midday heat inside by as much as 16 to 22 °C (30 to 40 °F).",
+          "Sand a few centimetres down is much cooler than the surface; scrape away the top layer before you lie down.",
+          "Travel and work only in the cool of morning, evening or night to save sweat and water.",
+          "Keep your clothing on — covered skin loses less sweat and does not burn.",
+        ],
+        warnings: [
+          "Hard work in the midday sun brings on heat exhaustion and heat stroke; if you feel dizzy or confused or stop sweating, stop, get into shade and cool down.",
+          "Never shelter in a dry wash or wadi — storms far away can send a flash flood down it with little warning.",
+        ],
+      },
+      {
+        id: "tropical-shelter",
+        name: "Tropical / Rainforest Elevated Shelter",
+        difficulty: "hard",
+        materials: [
+          "Four strong trees or poles in a rectangle (for corner posts)",
+          "Side poles and bed poles (straight, wrist-thick lengths)",
+          "Cordage (paracord, vines, rattan or bark strips)",
+          "Roofing (tarp, or large leaves such as palm, banana or heliconia)",
+        ],
+        steps: [
+          "Choose high, well-drained ground away from rivers that can rise quickly, dead trees, coconut palms and ant or termite nests.",
+          "Find four trees in a rectangle a little longer than your body, or drive four forked poles firmly into the ground.",
+          "Lash a strong side pole along each long side at about knee to thigh height above the ground.",
+          "Lay shorter bed poles across the side poles close together and lash each one down.",
+          "Pad the bed with a layer of leaves, grass or fabric.",
+          "Build a sloped or A-frame roof over the bed and cover it with the tarp or with leaves overlapped from the bottom up.",
+          "Test the platform with your full weight while it is still easy to step off, and tighten any lashing that slips.",
+        ],
+        tips: [
+          "Lay leaves with their tips pointing down and overlap them like shingles so rain runs off.",
+          "A mosquito net or head net over the bed greatly reduces bites and the diseases insects carry.",
+          "Green vines shrink and loosen as they dry, so check and tighten the lashings every day.",
+          "Raise the bed high enough to clear ground water, insects and snakes, but low enough that a fall would not hurt you.",
+        ],
+        warnings: [
+          "Never camp under coconut palms or dead trees — falling nuts and branches cause serious injuries.",
+          "Shake out bedding, boots and clothing before use; scorpions, spiders and snakes hide in them.",
+        ],
+      },
+    ],
+  },
+];
