@@ -130,14 +130,14 @@ export const survivalPrinciples: SurvivalPrinciple[] = [
     id: "5",
     title: "Signal Early",
     description:
-      "Start signalling as soon as you know you need help, while you still have the strength. Prepare signals in advance — three fires, three whistle blasts or a signal mirror — so they are ready the moment you see or hear searchers.",
+      "Start signaling as soon as you know you need help, while you still have the strength. Prepare signals in advance — three fires, three whistle blasts or a signal mirror — so they are ready the moment you see or hear searchers.",
     color: "bg-info-100 text-info-600 dark:bg-info-900 dark:text-info-400",
   },
   {
     id: "6",
     title: "Plan for Rescue",
     description:
-      "Make yourself easy to find: stay in the open near your shelter, lay out bright colours and mark your route if you must move. Before any trip, tell someone where you are going and when you will be back.",
+      "Make yourself easy to find: stay in the open near your shelter, lay out bright colors and mark your route if you must move. Before any trip, tell someone where you are going and when you will be back.",
     color: "bg-accent-100 text-accent-600 dark:bg-accent-900 dark:text-accent-400",
   },
 ];

@@ -35,7 +35,7 @@ export const collapseSections: SkillSection[] = [
         ],
         warnings: [
           "Carbon monoxide kills: never use a generator, grill, camp stove or charcoal indoors, in a garage or near windows.",
-          "Never back-feed the grid by plugging a generator into a wall socket — it can kill line workers and neighbours.",
+          "Never back-feed the grid by plugging a generator into a wall socket — it can kill line workers and neighbors.",
           "Candles cause many fires during outages; never leave one burning unattended.",
           "Let a hot generator cool before refuelling — fuel spilled on hot parts can ignite.",
         ],
@@ -45,7 +45,7 @@ export const collapseSections: SkillSection[] = [
         name: "Water Procurement When Systems Fail",
         difficulty: "moderate",
         materials: [
-          "Stored water (at least 4 litres / 1 gallon per person per day)",
+          "Stored water (at least 4 liters / 1 gallon per person per day)",
           "Unscented household bleach (about 6 % sodium hypochlorite)",
           "Clean food-grade containers with lids",
           "Pot and heat source for boiling",
@@ -58,9 +58,9 @@ export const collapseSections: SkillSection[] = [
           "Draw surface water from flowing streams, upstream of people and animals.",
           "Let cloudy water settle, then filter it through a clean cloth, paper towel or coffee filter.",
           "Bring the water to a rolling boil for 1 minute (3 minutes above 2,000 m / 6,500 ft), then let it cool.",
-          "If you cannot boil, add 2 drops of unscented 6 % bleach per litre (8 drops per gallon), stir and wait 30 minutes.",
+          "If you cannot boil, add 2 drops of unscented 6 % bleach per liter (8 drops per gallon), stir and wait 30 minutes.",
           "Check for a slight smell of chlorine; if there is none, repeat the dose and wait another 15 minutes.",
-          "Store treated water in clean, covered containers labelled with the date.",
+          "Store treated water in clean, covered containers labeled with the date.",
         ],
         tips: [
           "Turn off the power or gas to the water heater before draining it.",
@@ -69,7 +69,7 @@ export const collapseSections: SkillSection[] = [
         ],
         warnings: [
           "Boiling and bleach do not remove chemicals, fuel or toxic waste — find another source if you suspect them.",
-          "Never use scented, colour-safe or added-cleaner bleach.",
+          "Never use scented, color-safe or added-cleaner bleach.",
           "Do not drink water from radiators, heating boilers, waterbeds, pools or spas.",
         ],
       },
@@ -79,7 +79,7 @@ export const collapseSections: SkillSection[] = [
         difficulty: "moderate",
         materials: [
           "Battery or hand-crank AM/FM radio",
-          "Licence-free two-way radios (FRS or PMR446 walkie-talkies)",
+          "License-free two-way radios (FRS or PMR446 walkie-talkies)",
           "Printed contact list and household communication plan",
           "Notebook, pencil and a message board",
           "Whistle and signal mirror",
@@ -101,7 +101,7 @@ export const collapseSections: SkillSection[] = [
           "Agree simple code words for 'safe', 'need help' and 'moving' with your family.",
         ],
         warnings: [
-          "Transmitting on amateur and other licensed frequencies requires a licence in normal times — check local law.",
+          "Transmitting on amateur and other licensed frequencies requires a license in normal times — check local law.",
           "Radio messages can be overheard; never broadcast where supplies are kept or when your home is empty.",
         ],
       },
@@ -110,7 +110,7 @@ export const collapseSections: SkillSection[] = [
         name: "Sanitation & Waste Management Without Services",
         difficulty: "moderate",
         materials: [
-          "Two 20-litre (5-gallon) buckets with tight lids",
+          "Two 20-liter (5-gallon) buckets with tight lids",
           "Heavy-duty plastic bags and ties",
           "Sawdust, cat litter, dry soil or ash",
           "Gloves, soap and household bleach (for a cleaning solution)",
@@ -127,7 +127,7 @@ export const collapseSections: SkillSection[] = [
         ],
         tips: [
           "A separate bucket for urine greatly reduces the volume and smell of solid waste.",
-          "Keep toilet supplies — paper, bags, cover material, hand sanitiser — together in one kit.",
+          "Keep toilet supplies — paper, bags, cover material, hand sanitizer — together in one kit.",
           "Place the toilet in a private, ventilated spot with a light for night use.",
         ],
         warnings: [
@@ -140,27 +140,27 @@ export const collapseSections: SkillSection[] = [
   {
     id: "community-org",
     title: "Community Organization & Governance",
-    description: "Organise neighbours into fair, open groups that share work, resources and decisions.",
+    description: "Organize neighbors into fair, open groups that share work, resources and decisions.",
     methods: [
       {
         id: "mutual-aid",
         name: "Mutual Aid Network Setup",
         difficulty: "moderate",
         materials: [
-          "Contact list of neighbours (names, addresses, phone numbers)",
+          "Contact list of neighbors (names, addresses, phone numbers)",
           "Skills and needs inventory form",
           "Shared meeting place (community hall, school, place of worship)",
           "Notice board and a notebook for records",
         ],
         steps: [
-          "Start small: introduce yourself to the neighbours on your street before any crisis.",
+          "Start small: introduce yourself to the neighbors on your street before any crisis.",
           "Hold a first meeting that is open to everyone in the area.",
           "List each household's skills (medical, building, cooking, childcare) and needs (medicines, mobility, language).",
           "Identify vulnerable people — elderly, disabled, isolated, families with babies, users of medical equipment — and give each a check-in buddy.",
           "Map shared resources: tools, generators, water storage and vehicles.",
           "Set up a simple phone or door-knocking tree so that every household is reached.",
           "Record requests and offers openly on a board or in a log and match them fairly.",
-          "Coordinate with local emergency services, the council and relief organisations.",
+          "Coordinate with local emergency services, the council and relief organizations.",
         ],
         tips: [
           "Aid flows both ways — everyone has something to give, which keeps it fair and dignified.",
@@ -228,7 +228,7 @@ export const collapseSections: SkillSection[] = [
           "Meet in a public, neutral place — a market day or a community hall.",
           "Bring a small sample rather than your whole stock.",
           "Agree a fair trade openly and write down what is exchanged.",
-          "Trade skills and labour as well as goods — repairs, childcare, teaching.",
+          "Trade skills and labor as well as goods — repairs, childcare, teaching.",
           "Keep your promises and build a name for honest dealing.",
           "Never trade away essentials such as your last water, medicines or warm clothes.",
         ],
@@ -254,7 +254,7 @@ export const collapseSections: SkillSection[] = [
         steps: [
           "Keep some small-denomination cash at home — it often stays in use during short crises.",
           "Store goods that everyone needs, that keep and that can be divided: salt, sugar, soap, batteries.",
-          "Agree with neighbours on a local measure of value, such as an hour of work.",
+          "Agree with neighbors on a local measure of value, such as an hour of work.",
           "Run a time bank: one hour of any work earns one hour of someone else's work.",
           "Keep the ledger of credits public so that the system stays transparent.",
           "Treat skills — medical, repair, farming, teaching — as a lasting store of value.",
@@ -304,7 +304,7 @@ export const collapseSections: SkillSection[] = [
         tips: [
           "Potatoes and beans give the most calories and protein for the effort.",
           "Start now — a garden takes a season or more to produce reliably.",
-          "Community gardens pool labour, tools and seed.",
+          "Community gardens pool labor, tools and seed.",
           "Plant flowers among the crops to draw pollinators.",
         ],
         warnings: [
@@ -353,7 +353,7 @@ export const collapseSections: SkillSection[] = [
           "Regional field guide to edible plants",
           "Local expert or foraging group",
           "Knife, bags and gloves",
-          "Hunting or fishing licence and knowledge of hunting law",
+          "Hunting or fishing license and knowledge of hunting law",
         ],
         steps: [
           "Learn a few common, unmistakable edible plants of your area before you need them.",
@@ -361,7 +361,7 @@ export const collapseSections: SkillSection[] = [
           "Forage away from roads, sprayed fields and polluted water.",
           "Take only part of any patch so that it can regrow.",
           "Eat only a small amount of a newly identified plant at first, in case of allergy.",
-          "Fish, hunt and trap only where and when the law allows, with the right licence.",
+          "Fish, hunt and trap only where and when the law allows, with the right license.",
           "Handle game with gloves, field-dress it quickly and keep the meat cool.",
           "Cook all wild meat and fish thoroughly.",
           "Wash wild food in water that has been boiled or disinfected.",
@@ -375,7 +375,7 @@ export const collapseSections: SkillSection[] = [
         warnings: [
           "Never eat wild mushrooms unless identified by an expert — some deadly species look like edible ones.",
           "Wild game can carry parasites and disease; never eat it raw or undercooked.",
-          "Hunting without a licence or out of season is against the law in most places.",
+          "Hunting without a license or out of season is against the law in most places.",
         ],
       },
     ],
@@ -436,7 +436,7 @@ export const collapseSections: SkillSection[] = [
           "Talk openly about feelings and listen without judging.",
           "Limit distressing news to set times of the day.",
           "When stress rises, breathe slowly — in for 4 seconds, out for 6 — for a few minutes.",
-          "Stay connected: check on neighbours, especially those who live alone.",
+          "Stay connected: check on neighbors, especially those who live alone.",
           "Keep children to routines, play with them and explain events simply and honestly.",
           "Watch for signs of distress: withdrawal, hopelessness, sleeplessness or heavy drinking.",
           "Encourage anyone who is struggling to reach out to a trusted person, a health worker or a crisis line where lines work.",
@@ -483,7 +483,7 @@ export const collapseSections: SkillSection[] = [
           "A lid or cover over the hole keeps flies away.",
         ],
         warnings: [
-          "Latrines too close to water contaminate it and spread diarrhoeal disease.",
+          "Latrines too close to water contaminate it and spread diarrheal disease.",
           "Do not dig where the ground floods or the water table is high.",
         ],
       },
@@ -494,7 +494,7 @@ export const collapseSections: SkillSection[] = [
         materials: [
           "Soap (bar or liquid)",
           "Water container with a tap, or a tippy-tap",
-          "Alcohol-based hand sanitiser (at least 60 % alcohol)",
+          "Alcohol-based hand sanitizer (at least 60 % alcohol)",
         ],
         steps: [
           "Build a tippy-tap: hang a jug with a small hole near its cap from a frame, tipped by a string tied to a foot pedal.",
@@ -506,13 +506,13 @@ export const collapseSections: SkillSection[] = [
           "Wash after using the toilet, before handling food, before eating and after caring for the sick.",
         ],
         tips: [
-          "Use sanitiser when soap and water are not available.",
+          "Use sanitizer when soap and water are not available.",
           "Put a gravel soak pit under the tap to stop mud and standing water.",
           "Humming 'Happy Birthday' twice takes about 20 seconds.",
         ],
         warnings: [
-          "Sanitiser does not work well on visibly dirty or greasy hands — wash with soap when you can.",
-          "Keep alcohol sanitiser away from flames and out of reach of children.",
+          "Sanitizer does not work well on visibly dirty or greasy hands — wash with soap when you can.",
+          "Keep alcohol sanitizer away from flames and out of reach of children.",
         ],
       },
       {
@@ -531,7 +531,7 @@ export const collapseSections: SkillSection[] = [
           "Store hazardous waste — batteries, fuel, chemicals, old medicines — sealed and apart from the rest.",
           "Bury trash that cannot be reused in a pit at least 60 m (200 ft) from water sources, covering each layer with soil.",
           "Wear gloves and wash your hands after handling trash.",
-          "Agree collection points and times with your neighbours.",
+          "Agree collection points and times with your neighbors.",
         ],
         tips: [
           "Reduce waste at the source by reusing containers and bags.",

@@ -55,10 +55,10 @@ export const selfDefenseSections: SkillSection[] = [
           "Leave as soon as an opening appears and report the incident when you are safe.",
         ],
         tips: [
-          "Apologise even if you are not at fault — it costs nothing and often ends the dispute.",
+          "Apologize even if you are not at fault — it costs nothing and often ends the dispute.",
           "Do not stare or turn your back; look at the person calmly and keep them in view.",
           "If several people are involved, speak to the one who seems to lead them.",
-          "Practise the fence stance until it feels natural under stress.",
+          "Practice the fence stance until it feels natural under stress.",
         ],
         warnings: [
           "Clenched fists, a fixed stare, pacing or looking around for witnesses can signal an attack — leave at once.",
@@ -86,10 +86,10 @@ export const selfDefenseSections: SkillSection[] = [
         tips: [
           "A stranger asking the time or for directions while closing distance is a classic set-up.",
           "Keep something between you and the person — a car, a table or a doorway.",
-          "Report suspicious behaviour to staff, security or police rather than handling it yourself.",
+          "Report suspicious behavior to staff, security or police rather than handling it yourself.",
         ],
         warnings: [
-          "Do not judge a threat by appearance, clothing or ethnicity — judge behaviour only.",
+          "Do not judge a threat by appearance, clothing or ethnicity — judge behavior only.",
           "Waiting for certainty uses up the time you need to get away.",
         ],
       },
@@ -121,7 +121,7 @@ export const selfDefenseSections: SkillSection[] = [
         tips: [
           "The palm heel is less likely than a fist to break the bones of your own hand.",
           "Shout 'Stop!' or 'Back off!' as you strike — it draws help and startles the attacker.",
-          "Practise slowly on a pad with a qualified instructor before you rely on it.",
+          "Practice slowly on a pad with a qualified instructor before you rely on it.",
           "Follow the strike with distance at once — staying close invites a struggle.",
         ],
         warnings: [
@@ -200,7 +200,7 @@ export const selfDefenseSections: SkillSection[] = [
         tips: [
           "Even a feint toward the eyes makes most people flinch and loosen a hold.",
           "Shouting at the same moment adds to the startle.",
-          "Practise only the hand shape and motion on a pad, never toward a partner's eyes.",
+          "Practice only the hand shape and motion on a pad, never toward a partner's eyes.",
         ],
         warnings: [
           "Eye injuries can be permanent — this is only lawful against a serious threat to life or limb.",
@@ -230,7 +230,7 @@ export const selfDefenseSections: SkillSection[] = [
           "Avoid bony areas with a closed fist — use the palm, elbow or knee instead.",
           "A stamp on the instep works well when you are held from behind.",
           "Loud commands such as 'Get back!' bring witnesses and help.",
-          "Practise choosing targets in scenario drills with a qualified instructor.",
+          "Practice choosing targets in scenario drills with a qualified instructor.",
         ],
         warnings: [
           "Strikes to the throat, spine or back of the head can kill or cripple — never aim there.",
@@ -261,7 +261,7 @@ export const selfDefenseSections: SkillSection[] = [
         tips: [
           "Speed matters more than strength — escape before the grip tightens.",
           "A shout or a stamp on the foot at the same moment distracts the attacker.",
-          "Practise slowly with a partner, both wrists and both directions.",
+          "Practice slowly with a partner, both wrists and both directions.",
           "Keep your free hand up to protect your face while you pull.",
         ],
         warnings: [
@@ -316,7 +316,7 @@ export const selfDefenseSections: SkillSection[] = [
           "Peel the hands off at the thumbs, the weakest part of the grip.",
           "Turn your whole body, not just your head — turning spreads the pressure.",
           "Try not to panic; panic burns oxygen you need.",
-          "Practise the escapes only with a qualified instructor and never put real pressure on the neck.",
+          "Practice the escapes only with a qualified instructor and never put real pressure on the neck.",
         ],
         warnings: [
           "Strangulation is life-threatening — seconds matter.",
@@ -346,7 +346,7 @@ export const selfDefenseSections: SkillSection[] = [
         tips: [
           "Turn toward the attacker's elbow — the weakest side of the hold.",
           "Most attacks from behind start with following — awareness prevents many of them.",
-          "Practise these steps slowly with a qualified instructor.",
+          "Practice these steps slowly with a qualified instructor.",
         ],
         warnings: [
           "An arm across the neck from behind is a choke: act within seconds.",
@@ -378,7 +378,7 @@ export const selfDefenseSections: SkillSection[] = [
           "The bridge and roll works because the attacker cannot put out a hand on the trapped side.",
           "Keep your chin tucked so your head does not strike the ground.",
           "Ground escapes need many hours of supervised practice to be reliable.",
-          "Practise only on mats and never at full force.",
+          "Practice only on mats and never at full force.",
         ],
         warnings: [
           "Being on the ground with several attackers is extremely dangerous — getting up comes first.",
@@ -415,7 +415,7 @@ export const selfDefenseSections: SkillSection[] = [
         ],
         tips: [
           "Assume an attacker may have a knife until you can see both hands.",
-          "Several metres of distance and an obstacle protect better than any technique.",
+          "Several meters of distance and an obstacle protect better than any technique.",
           "Learn physical techniques only from a qualified instructor using training knives.",
           "Learn to pack a wound and apply a tourniquet — Stop the Bleed skills save lives after an attack.",
         ],
@@ -496,7 +496,7 @@ export const selfDefenseSections: SkillSection[] = [
   {
     id: "community-defense",
     title: "Home & Community Defense",
-    description: "Make your home and neighbourhood harder targets with lawful measures, and keep clear of unrest.",
+    description: "Make your home and neighborhood harder targets with lawful measures, and keep clear of unrest.",
     methods: [
       {
         id: "home-hardening",
@@ -509,7 +509,7 @@ export const selfDefenseSections: SkillSection[] = [
           "Motion-sensor outdoor lighting",
           "Door viewer or video doorbell",
           "Thorny shrubs for the beds below ground-floor windows",
-          "Contact list of neighbours for a neighbourhood watch",
+          "Contact list of neighbors for a neighborhood watch",
         ],
         steps: [
           "Walk around your home by day and by night and note weak doors, windows and dark corners.",
@@ -521,7 +521,7 @@ export const selfDefenseSections: SkillSection[] = [
           "Trim hedges and trees so that doors and windows can be seen from the street.",
           "Lock doors and windows every time, even when you are at home, and never hide keys outside.",
           "Choose a safe room with a solid lockable door, a phone and a first-aid kit.",
-          "Start a neighbourhood watch: share contacts, keep an eye on each other's homes and report suspicious activity to police.",
+          "Start a neighborhood watch: share contacts, keep an eye on each other's homes and report suspicious activity to police.",
           "Agree a household plan: where to meet, who calls emergency services and how to leave by a second exit.",
         ],
         tips: [
@@ -533,7 +533,7 @@ export const selfDefenseSections: SkillSection[] = [
         warnings: [
           "Booby traps and devices meant to injure people are unlawful and dangerous — they can hurt family, firefighters or rescuers.",
           "Never block or permanently lock the windows and doors you need to escape a fire; keep keys beside locked exits.",
-          "Rules on fences, walls and cameras that record neighbours differ — check local law.",
+          "Rules on fences, walls and cameras that record neighbors differ — check local law.",
         ],
       },
       {

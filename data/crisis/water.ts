@@ -22,12 +22,12 @@ export const waterSections: SkillSection[] = [
           "For the water heater, first turn off its electricity or gas and let the water cool for several hours.",
           "Close the heater's cold-water inlet valve, open a hot tap in the home, then open the drain valve at the bottom of the tank.",
           "Let the first rusty, sediment-laden water run into a bucket and settle before use.",
-          "Take water from the toilet tank (the cistern behind the bowl) only if it holds no cleaning or colouring chemicals.",
+          "Take water from the toilet tank (the cistern behind the bowl) only if it holds no cleaning or coloring chemicals.",
           "Disinfect water from pipes, tanks and cisterns before drinking if there is any doubt about it.",
           "Turn the heater's power or gas back on only once the tank is full again.",
         ],
         tips: [
-          "A typical home water heater holds about 110 to 300 litres (30 to 80 gallons) — a large reserve.",
+          "A typical home water heater holds about 110 to 300 liters (30 to 80 gallons) — a large reserve.",
           "Swimming pool and spa water is for washing and flushing only, not for drinking.",
           "Ask local authorities where emergency water distribution points are set up.",
         ],
@@ -58,7 +58,7 @@ export const waterSections: SkillSection[] = [
         ],
         tips: [
           "Birds flying low and straight at dawn or dusk are often heading to water.",
-          "Collect from the centre of the flow, where the water is clearest.",
+          "Collect from the center of the flow, where the water is clearest.",
           "Rain caught straight into a clean container is often the cleanest wild source.",
           "Fill every container at each reliable source; the next one may be dry.",
         ],
@@ -79,11 +79,11 @@ export const waterSections: SkillSection[] = [
         steps: [
           "Pick a site in full sun all day, with damp soil if possible, such as a dry streambed.",
           "Dig a bowl-shaped hole about 90 cm (3 ft) across and 60 cm (2 ft) deep.",
-          "Dig a small sump in the centre and set the container in it.",
+          "Dig a small sump in the center and set the container in it.",
           "Run the drinking tube from the container to outside the hole, if you have one.",
           "Place non-poisonous green plants around the container, or pour polluted water or urine into a trough around it — never into the container.",
           "Spread the plastic sheet over the hole and seal its edges with soil and rocks.",
-          "Put the stone in the centre so the sheet dips to a cone about 40 cm (16 in) below ground, directly above the container.",
+          "Put the stone in the center so the sheet dips to a cone about 40 cm (16 in) below ground, directly above the container.",
           "Leave the still undisturbed; lifting the sheet lets the moist air escape and costs hours of collection.",
           "Drink through the tube or empty the container in the late afternoon, and renew the plants every day or two.",
         ],
@@ -93,7 +93,7 @@ export const waterSections: SkillSection[] = [
           "Make sure the sheet does not touch the soil inside the hole, or the drops soak back into it.",
         ],
         warnings: [
-          "A solar still yields little water — often under a litre a day — and digging in the heat can cost more sweat than it gives.",
+          "A solar still yields little water — often under a liter a day — and digging in the heat can cost more sweat than it gives.",
           "Use only plants you know are not poisonous, and keep polluted water out of the catch container.",
         ],
       },
@@ -239,8 +239,8 @@ export const waterSections: SkillSection[] = [
           "Keep it at a rolling boil for 1 minute.",
           "Above 2,000 m (6,500 ft), boil for 3 minutes instead, because water boils below 100°C at altitude.",
           "Take the pot off the heat and let the water cool naturally, with the lid on.",
-          "Pour it into clean, sanitised containers with tight lids.",
-          "Improve the flat taste by pouring it between two clean containers several times, or by adding a pinch of salt per litre.",
+          "Pour it into clean, sanitized containers with tight lids.",
+          "Improve the flat taste by pouring it between two clean containers several times, or by adding a pinch of salt per liter.",
           "Use the boiled water for drinking, cooking, brushing teeth and washing food.",
         ],
         tips: [
@@ -264,11 +264,11 @@ export const waterSections: SkillSection[] = [
           "Purification tablets (chlorine, chlorine dioxide or iodine)",
         ],
         steps: [
-          "Read the bleach label: use only plain, unscented bleach, not colour-safe bleach or bleach with added cleaners.",
+          "Read the bleach label: use only plain, unscented bleach, not color-safe bleach or bleach with added cleaners.",
           "Let cloudy water settle, or filter it, before treating it.",
-          "For 6% bleach, add 2 drops per litre, or 8 drops (1/8 teaspoon) per gallon.",
-          "For 8.25% bleach, add 2 drops per litre, or 6 drops per gallon.",
-          "Double the dose if the water is still cloudy, coloured or very cold.",
+          "For 6% bleach, add 2 drops per liter, or 8 drops (1/8 teaspoon) per gallon.",
+          "For 8.25% bleach, add 2 drops per liter, or 6 drops per gallon.",
+          "Double the dose if the water is still cloudy, colored or very cold.",
           "Stir or shake well and let the water stand for at least 30 minutes.",
           "Check for a slight chlorine smell; if there is none, repeat the dose and wait another 15 minutes.",
           "For tablets, follow the label exactly — dose, volume of water and contact time, which can run from 30 minutes to 4 hours.",
@@ -280,7 +280,7 @@ export const waterSections: SkillSection[] = [
           "Mark the date and the dose on each treated container.",
         ],
         warnings: [
-          "Never use scented or colour-safe bleach, or bleach with added cleaners — it can be toxic to drink.",
+          "Never use scented or color-safe bleach, or bleach with added cleaners — it can be toxic to drink.",
           "Iodine is not for pregnant women, people with thyroid problems or an iodine allergy, or for long-term use.",
           "Chemical treatment does not remove fuel, toxic chemicals or salt; do not use water that may hold them.",
         ],
@@ -290,7 +290,7 @@ export const waterSections: SkillSection[] = [
         name: "Solar Water Disinfection (SODIS)",
         difficulty: "easy",
         materials: [
-          "Clear PET plastic bottles of up to 2 litres, unscratched, with labels removed",
+          "Clear PET plastic bottles of up to 2 liters, unscratched, with labels removed",
           "Reflective or dark surface in full sun (a corrugated metal roof works)",
         ],
         steps: [
@@ -306,7 +306,7 @@ export const waterSections: SkillSection[] = [
         tips: [
           "Use a set of bottles in rotation, so one batch is in the sun while another is being drunk.",
           "Replace bottles that are scratched, cloudy or old; they let through less sunlight.",
-          "Mark treated bottles, for example with a cap of another colour, to avoid mix-ups.",
+          "Mark treated bottles, for example with a cap of another color, to avoid mix-ups.",
         ],
         warnings: [
           "SODIS does not work on turbid water and does not remove chemicals — filter first and use the cleanest source.",
@@ -354,7 +354,7 @@ export const waterSections: SkillSection[] = [
         name: "Rain Barrel Collection System",
         difficulty: "easy",
         materials: [
-          "Food-grade, opaque barrel with a lid (about 200 litres / 55 gallons)",
+          "Food-grade, opaque barrel with a lid (about 200 liters / 55 gallons)",
           "Fine mesh inlet screen & a first-flush diverter",
           "Spigot, overflow hose & blocks to raise the barrel",
         ],
@@ -370,7 +370,7 @@ export const waterSections: SkillSection[] = [
         ],
         tips: [
           "Use untreated rainwater for flushing, washing and the garden, and treat it for drinking.",
-          "1 mm of rain on 1 m² of roof gives about 1 litre of water.",
+          "1 mm of rain on 1 m² of roof gives about 1 liter of water.",
           "Link barrels with a short hose at the base to add storage.",
           "An opaque barrel stops algae growing; paint a clear one or keep it shaded.",
         ],
@@ -424,10 +424,10 @@ export const waterSections: SkillSection[] = [
           "Marker and labels for dates",
         ],
         steps: [
-          "Store at least 1 gallon (about 4 litres) per person per day for at least 3 days — two weeks if possible.",
+          "Store at least 1 gallon (about 4 liters) per person per day for at least 3 days — two weeks if possible.",
           "Add more for children, nursing mothers, sick people, hot climates and pets.",
           "Wash the containers with dish soap and water, then rinse them.",
-          "Sanitise them by swishing 1 teaspoon of unscented bleach in 1 quart (about 1 litre) of water over all inside surfaces, then let them air-dry or rinse with clean water.",
+          "Sanitize them by swishing 1 teaspoon of unscented bleach in 1 quart (about 1 liter) of water over all inside surfaces, then let them air-dry or rinse with clean water.",
           "Fill them with safe tap water from a treated public supply; boil or disinfect well water first.",
           "Close them tightly without touching the inside of the cap, and label them with the date.",
           "Store them in a cool, dark place away from fuels, pesticides and cleaning products.",
@@ -449,7 +449,7 @@ export const waterSections: SkillSection[] = [
         name: "Water Conservation in Crisis",
         difficulty: "easy",
         materials: [
-          "Buckets for collecting greywater",
+          "Buckets for collecting graywater",
           "Hand sanitizer (at least 60% alcohol) & wet wipes",
         ],
         steps: [
@@ -464,7 +464,7 @@ export const waterSections: SkillSection[] = [
         tips: [
           "Avoid salty foods, alcohol and heavy exertion, which all increase thirst.",
           "Canned fruit and vegetables packed in liquid add water to the diet.",
-          "Label buckets for drinking, washing and greywater so they are never mixed up.",
+          "Label buckets for drinking, washing and graywater so they are never mixed up.",
         ],
         warnings: [
           "Dark urine, dizziness or confusion are signs of dehydration — drink now and get medical help if they persist.",

@@ -18,8 +18,8 @@ export const zombieSections: SkillSection[] = [
         ],
         steps: [
           "Phase 0 — Prepare now: build the kit, write the plan and agree who collects whom.",
-          "Store at least 1 gallon (about 4 litres) of water per person per day for 3 days, two weeks if you can.",
-          "Phase 1 — First reports: follow public health and emergency-management announcements, not rumours.",
+          "Store at least 1 gallon (about 4 liters) of water per person per day for 3 days, two weeks if you can.",
+          "Phase 1 — First reports: follow public health and emergency-management announcements, not rumors.",
           "Top up medicines, fuel and cash while shops are open, buying normal amounts.",
           "Phase 2 — Local spread: limit trips and contacts, and keep your distance from people outside the household.",
           "Wash hands with soap and water for at least 20 seconds, and wear a mask in shared spaces.",
@@ -32,10 +32,10 @@ export const zombieSections: SkillSection[] = [
           "A plan that works for a zombie outbreak also works for a pandemic, flood or chemical spill.",
           "Write down the trigger for each phase in advance, so the group moves on without arguing.",
           "Keep paper copies of the plan and of key contacts; phones and networks may fail.",
-          "Practise the plan twice a year and update it when people, pets or medicines change.",
+          "Practice the plan twice a year and update it when people, pets or medicines change.",
         ],
         warnings: [
-          "Rumours spread faster than outbreaks: act on official information and check it before sharing.",
+          "Rumors spread faster than outbreaks: act on official information and check it before sharing.",
           "Get medical care promptly for any animal or human bite, deep wound, high fever or breathing difficulty.",
         ],
       },
@@ -54,7 +54,7 @@ export const zombieSections: SkillSection[] = [
         steps: [
           "Choose a destination outside the hazard area: friends or relatives, a motel or an official shelter.",
           "Mark a primary route and two alternates on the paper map, and note the official evacuation routes.",
-          "Set two meeting places: one just outside the home, one outside the neighbourhood.",
+          "Set two meeting places: one just outside the home, one outside the neighborhood.",
           "Pack a go-bag for each person and keep them together near the exit.",
           "Agree on an out-of-area contact whom every member calls or texts to report in.",
           "Assign jobs: who drives, who carries the children's bags, who takes the pets & medicines.",
@@ -68,7 +68,7 @@ export const zombieSections: SkillSection[] = [
           "Text messages often get through when calls do not.",
           "Drive each route once in daylight before you need it, and note the fuel stations along it.",
           "Keep comfortable walking shoes and a rain layer in every go-bag.",
-          "Plan ahead for people who need help to move — older relatives, neighbours with disabilities.",
+          "Plan ahead for people who need help to move — older relatives, neighbors with disabilities.",
         ],
         warnings: [
           "Never drive or walk through floodwater: 15 cm (6 in) of moving water can knock you down and 30 cm (1 ft) can carry a car away.",
@@ -131,7 +131,7 @@ export const zombieSections: SkillSection[] = [
           "Choose a tool with an everyday job — a staff for walking, a pry bar for opening doors, a shovel for digging.",
           "Check local law before carrying any tool in public, and carry it as a tool, not as a weapon.",
           "Learn safe handling from a qualified instructor: a firm two-handed grip, the tool kept close to the body.",
-          "Practise moving with it in tight spaces so you do not hit walls, doorframes or companions.",
+          "Practice moving with it in tight spaces so you do not hit walls, doorframes or companions.",
           "Use it first for reach and as a barrier, kept between you and a threat such as a loose dog, to hold distance.",
           "Use the distance you gain to back away toward an exit or your group.",
           "Once safe, call emergency services and report what happened.",
@@ -176,7 +176,7 @@ export const zombieSections: SkillSection[] = [
           "Light and noise deter most intruders; a lit, watched home is rarely chosen.",
           "Rotate watch duties fairly and protect sleep — tired watchers miss things.",
           "Keep a log of anything seen on watch, with the time and direction.",
-          "Neighbours who watch each other's homes extend your perimeter at no cost.",
+          "Neighbors who watch each other's homes extend your perimeter at no cost.",
         ],
         warnings: [
           "Never set traps or devices that can injure — they are against the law in most places and hurt children and rescuers.",
@@ -197,7 +197,7 @@ export const zombieSections: SkillSection[] = [
         steps: [
           "Plan the route before moving: cover, water, rest points and two rally points.",
           "Secure loose gear and tape anything that rattles, then jump on the spot to check.",
-          "Move in single file a few metres apart, with the most alert person leading.",
+          "Move in single file a few meters apart, with the most alert person leading.",
           "Stay off skylines and open ground; keep to shadows, hedges and the edges of fields.",
           "Stop, look and listen every few minutes, and before crossing any road or opening.",
           "Cross open areas one at a time, quickly, while the others watch.",
@@ -290,7 +290,7 @@ export const zombieSections: SkillSection[] = [
         ],
         warnings: [
           "Digital media fail without power and decay with time; never rely on them alone.",
-          "Damp, mould and pests destroy paper quickly — check stored documents every season.",
+          "Damp, mold and pests destroy paper quickly — check stored documents every season.",
         ],
       },
       {
@@ -300,7 +300,7 @@ export const zombieSections: SkillSection[] = [
         materials: [
           "Written records of members, resources and decisions",
           "Basic trade tools (scales, measures, ledger)",
-          "Contacts with neighbouring communities",
+          "Contacts with neighboring communities",
           "Common stores of seed, tools and medicines",
         ],
         steps: [
@@ -308,7 +308,7 @@ export const zombieSections: SkillSection[] = [
           "Keep written records of people, supplies, births, deaths and decisions.",
           "Agree on a fair, written code of rules that applies to everyone, with a way to appeal.",
           "Settle disputes in the open, through mediators the community trusts.",
-          "Make contact with neighbouring groups through trusted envoys and agree on peaceful trade.",
+          "Make contact with neighboring groups through trusted envoys and agree on peaceful trade.",
           "Use fair weights and measures and record trades in a shared ledger.",
           "Restore shared services step by step: clean water, waste removal, schooling, a clinic.",
           "Train apprentices in key trades — farming, building, medicine, repair.",

@@ -23,7 +23,7 @@ export const fireSections: SkillSection[] = [
           "Tie the cord to both ends of the bow with a little slack, then twist the spindle into the cord once.",
           "Kneel with one foot on the fireboard, set the spindle in the depression and press the bearing block on top, your wrist braced against your shin.",
           "Saw the bow back and forth with long, even strokes until the spindle burns a black hole into the board.",
-          "Cut a V-shaped notch from the board's edge to the centre of the hole, about one-eighth of the circle wide.",
+          "Cut a V-shaped notch from the board's edge to the center of the hole, about one-eighth of the circle wide.",
           "Set a piece of bark or a leaf under the notch and drill again, faster and harder, until smoke pours out and dark dust fills the notch.",
           "Lift the spindle away carefully; if the dust keeps smoking on its own, you have an ember — fan it gently with your hand.",
           "Tip the ember into the tinder bundle, fold the bundle around it and blow steadily until it flames, then set it under your kindling.",
@@ -50,7 +50,7 @@ export const fireSections: SkillSection[] = [
         ],
         steps: [
           "Carve a small depression near the edge of the fireboard and burn it in with a few turns of the spindle.",
-          "Cut a V-notch from the board's edge to the centre of the depression and set a leaf under it.",
+          "Cut a V-notch from the board's edge to the center of the depression and set a leaf under it.",
           "Kneel with one foot on the board and hold the spindle upright between flat palms at its top.",
           "Rub your palms back and forth while pressing down, so that your hands travel down the spindle as it spins.",
           "When your hands near the bottom, move them back to the top at once and carry on before the spindle cools.",
@@ -59,7 +59,7 @@ export const fireSections: SkillSection[] = [
         ],
         tips: [
           "Work with a partner: one takes over at the top as the other's hands reach the bottom, so the spindle never stops.",
-          "Practise in dry weather before you need it — this method is very hard to learn in an emergency.",
+          "Practice in dry weather before you need it — this method is very hard to learn in an emergency.",
           "Dry grass mixed with shredded cedar bark, shaped like a bird's nest, catches a small ember best.",
           "Choose a spindle that is straight and smooth; knots and bumps blister the palms.",
         ],
@@ -141,9 +141,9 @@ export const fireSections: SkillSection[] = [
         ],
         steps: [
           "Tease a handful of steel wool out into a loose pad about 10 cm long.",
-          "Lay the pad in the centre of the tinder bundle on bare ground.",
+          "Lay the pad in the center of the tinder bundle on bare ground.",
           "Touch both terminals of the battery to the steel wool at the same time.",
-          "Watch the fibres glow red and blow gently to spread the glow.",
+          "Watch the fibers glow red and blow gently to spread the glow.",
           "Fold the tinder around the glowing wool and blow steadily until it flames.",
           "Add kindling gradually once the tinder burns well.",
         ],
@@ -205,17 +205,17 @@ export const fireSections: SkillSection[] = [
         ],
         steps: [
           "Work in direct sun between mid-morning and mid-afternoon, out of the wind.",
-          "Place the tinder on a dry surface and darken it with charcoal if it is light in colour.",
+          "Place the tinder on a dry surface and darken it with charcoal if it is light in color.",
           "Hold the lens between the sun and the tinder, square to the sun's rays.",
           "Move the lens closer or farther until the light forms the smallest, brightest dot on the tinder.",
           "Hold the dot still until the tinder smokes and glows, which can take a minute or more.",
           "Move the glowing tinder into a tinder bundle, blow gently until it flames and add kindling.",
         ],
         tips: [
-          "Dark tinder takes up far more heat than light-coloured tinder.",
+          "Dark tinder takes up far more heat than light-colored tinder.",
           "Rest your hands on your knees or a stick to keep the dot from wandering.",
           "Glasses for short-sighted people spread light and will not work — only lenses that magnify do.",
-          "A water-filled bottle or bag focuses close — hold it only a few centimetres above the tinder.",
+          "A water-filled bottle or bag focuses close — hold it only a few centimeters above the tinder.",
         ],
         warnings: [
           "Never look at the sun through the lens or stare at the bright dot; it can damage your eyes.",
@@ -232,7 +232,7 @@ export const fireSections: SkillSection[] = [
           "Fireproof surface (flat rock or bare soil) and a scrap of paper or bark",
         ],
         steps: [
-          "Build your tinder and kindling first, leaving a space in the centre for the mixture.",
+          "Build your tinder and kindling first, leaving a space in the center for the mixture.",
           "Pour about one teaspoon of potassium permanganate onto the paper or bark on the fireproof surface.",
           "Press a small dimple into the top of the pile.",
           "Add a few drops of glycerin into the dimple and step back at once.",
@@ -282,7 +282,7 @@ export const fireSections: SkillSection[] = [
         ],
         warnings: [
           "The tin gets hot enough to burn — carry it by a wire or cord handle.",
-          "Never keep a smouldering bundle in a tent, shelter or vehicle; it can set them on fire and its smoke holds carbon monoxide.",
+          "Never keep a smoldering bundle in a tent, shelter or vehicle; it can set them on fire and its smoke holds carbon monoxide.",
         ],
       },
       {
@@ -312,7 +312,7 @@ export const fireSections: SkillSection[] = [
         ],
         warnings: [
           "Never ring a fire with stones from a river or wet ground — trapped water can make them crack or burst.",
-          "Do not dig a Dakota hole among roots or peat, where fire can smoulder underground and spread unseen.",
+          "Do not dig a Dakota hole among roots or peat, where fire can smolder underground and spread unseen.",
         ],
       },
       {
@@ -320,7 +320,7 @@ export const fireSections: SkillSection[] = [
         name: "Fire Safety & Extinguishing",
         difficulty: "easy",
         materials: [
-          "Water (a full bucket or several litres)",
+          "Water (a full bucket or several liters)",
           "Shovel, trowel or sturdy stick for stirring",
           "Mineral soil or sand (not leaf litter)",
         ],
@@ -336,7 +336,7 @@ export const fireSections: SkillSection[] = [
         ],
         tips: [
           "Remember the rule drown, stir and feel — repeat it until everything is cold to the touch.",
-          "Where water is scarce, stir in mineral soil or sand — but never simply bury a fire, which can smoulder for hours.",
+          "Where water is scarce, stir in mineral soil or sand — but never simply bury a fire, which can smolder for hours.",
           "A small fire is easier to control, uses less fuel and is easier to put out.",
           "Burn only wood thinner than your wrist near the end of the evening so that it is ash before you leave.",
         ],

@@ -28,9 +28,9 @@ export const foodSections: SkillSection[] = [
           "If you feel well, eat about a quarter cup (60 ml) prepared the same way and wait another 8 hours; only if you still feel well is that part, prepared that way, likely to be safe.",
         ],
         tips: [
-          "Skip plants with milky or discoloured sap, seeds in pods, a bitter or soapy taste, fine hairs or spines, three-leaved growth or carrot-like leaves.",
+          "Skip plants with milky or discolored sap, seeds in pods, a bitter or soapy taste, fine hairs or spines, three-leaved growth or carrot-like leaves.",
           "Learn the common edible plants of your region before an emergency — knowing plants is far safer than testing them.",
-          "A healthy adult can go weeks without food, so put water, shelter and signalling first and spend your energy on the test only when they are in hand.",
+          "A healthy adult can go weeks without food, so put water, shelter and signaling first and spend your energy on the test only when they are in hand.",
         ],
         warnings: [
           "The test does not work for fungi — never eat wild mushrooms, as some deadly species cause no symptoms until the liver is already failing.",
@@ -48,7 +48,7 @@ export const foodSections: SkillSection[] = [
           "Pot and clean water (for washing, boiling and leaching)",
         ],
         steps: [
-          "Learn a few widespread plants that are easy to recognise, such as dandelion, broadleaf plantain, clover, cattail, blackberry and raspberry.",
+          "Learn a few widespread plants that are easy to recognize, such as dandelion, broadleaf plantain, clover, cattail, blackberry and raspberry.",
           "Identify each plant with certainty by several features — leaves, flowers, stem, smell and habitat — and check it against the field guide.",
           "Gather only from clean places away from roadsides, sprayed fields, polluted water and industrial land.",
           "Take a little from each plant, and only what you need, so it can regrow.",
@@ -110,7 +110,7 @@ export const foodSections: SkillSection[] = [
         name: "Improvised Fishing",
         difficulty: "moderate",
         materials: [
-          "Fishing line (thread, dental floss, inner strands of paracord or twisted plant fibres)",
+          "Fishing line (thread, dental floss, inner strands of paracord or twisted plant fibers)",
           "Hooks (safety pins, bent wire, thorns, or a gorge carved from bone or hard wood)",
           "Bait (worms, insects, grubs or scraps of fish)",
           "Pole (straight, springy sapling about 2 to 3 m / 6 to 10 ft long)",
@@ -168,7 +168,7 @@ export const foodSections: SkillSection[] = [
         ],
         warnings: [
           "Do not sun-dry raw meat or fish — bacteria grow before it dries; cook meat to 71 °C (160 °F), or poultry to 74 °C (165 °F), before drying it.",
-          "Throw out dried food that shows mould, smells off or has become damp.",
+          "Throw out dried food that shows mold, smells off or has become damp.",
         ],
       },
       {
@@ -184,11 +184,11 @@ export const foodSections: SkillSection[] = [
         ],
         steps: [
           "Trim away all fat, which turns rancid, and cut the meat into thin strips across the grain.",
-          "Cook the strips through first — boil or roast them until the centre reaches 71 °C (160 °F) for meat, 74 °C (165 °F) for poultry or 63 °C (145 °F) for fish.",
+          "Cook the strips through first — boil or roast them until the center reaches 71 °C (160 °F) for meat, 74 °C (165 °F) for poultry or 63 °C (145 °F) for fish.",
           "Build the tepee or frame over a small fire and set the rack about 60 cm (2 ft) above it.",
-          "Let the fire burn down to coals, then add green or damp hardwood a little at a time so it smoulders and smokes without flaming.",
+          "Let the fire burn down to coals, then add green or damp hardwood a little at a time so it smolders and smokes without flaming.",
           "Lay the strips on the rack so they do not touch, and cover the frame to hold in the smoke, leaving a gap at the top for air.",
-          "Keep the fire smouldering and the smoke steady for many hours — often a day or more — until the strips are dark, dry and brittle.",
+          "Keep the fire smoldering and the smoke steady for many hours — often a day or more — until the strips are dark, dry and brittle.",
           "Cool the strips, wrap them and keep them dry and off the ground, and eat them within a week.",
         ],
         tips: [
@@ -199,8 +199,8 @@ export const foodSections: SkillSection[] = [
         ],
         warnings: [
           "Smoking alone does not cook meat or make it safe — low heat and smoke let bacteria survive, so always bring it to a safe internal temperature first.",
-          "Never smoke meat inside a tent, tarp or other closed shelter — a smouldering fire gives off carbon monoxide.",
-          "Throw away meat that is slimy, smells sour or shows mould, and never eat an animal that was sick or found dead.",
+          "Never smoke meat inside a tent, tarp or other closed shelter — a smoldering fire gives off carbon monoxide.",
+          "Throw away meat that is slimy, smells sour or shows mold, and never eat an animal that was sick or found dead.",
         ],
       },
       {

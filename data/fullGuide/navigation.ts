@@ -42,7 +42,7 @@ export const navigationSections: SkillSection[] = [
           "Two straight sticks (to line up on a star and mark the direction)",
         ],
         steps: [
-          "Northern hemisphere: find the Big Dipper (the Plough) and follow the two pointer stars at the end of its bowl about five times the gap between them to Polaris, the North Star.",
+          "Northern hemisphere: find the Big Dipper (the Plow) and follow the two pointer stars at the end of its bowl about five times the gap between them to Polaris, the North Star.",
           "If the Big Dipper is low or hidden, find Cassiopeia, the W-shaped group on the opposite side; Polaris lies roughly midway between the two.",
           "Polaris sits almost directly above true north; drop an imaginary line from it straight down to the horizon.",
           "Southern hemisphere: find the Southern Cross, four bright stars in a kite shape, and the two bright Pointer Stars beside it.",
@@ -113,10 +113,10 @@ export const navigationSections: SkillSection[] = [
           "Declination differs from place to place and changes over the years; use the value and date printed on a recent map or a current official source.",
           "From map to compass, subtract an easterly declination and add a westerly one; reverse this when taking a bearing from the land to the map.",
           "Set the map by laying the compass on it and turning both until the needle points to magnetic north, so that features on the map line up with those around you.",
-          "Practise on familiar ground before you need it — a compass is only as good as the person using it.",
+          "Practice on familiar ground before you need it — a compass is only as good as the person using it.",
         ],
         warnings: [
-          "Ignoring declination is a common cause of getting lost: every 1° of error puts you about 17 m off course for each kilometre walked (about 90 ft per mile).",
+          "Ignoring declination is a common cause of getting lost: every 1° of error puts you about 17 m off course for each kilometer walked (about 90 ft per mile).",
           "A frequent cause of failure is abandoning the compass because a direction 'feels' wrong — check for nearby metal, then trust the needle.",
         ],
       },

@@ -44,7 +44,7 @@ export const powerSections: SkillSection[] = [
         materials: [
           "Fresnel lens (from an old projection TV or a sheet magnifier) or a parabolic mirror, on a frame that tilts and turns",
           "Thermoelectric generator module (TEG) or a small Stirling engine with a generator",
-          "Aluminium or copper absorber plate and a large heat sink for the cold side",
+          "Aluminum or copper absorber plate and a large heat sink for the cold side",
         ],
         steps: [
           "Mount the lens or mirror in a sturdy frame that can tilt and turn to follow the sun.",
@@ -108,14 +108,14 @@ export const powerSections: SkillSection[] = [
         name: "Savonius Vertical-Axis Turbine",
         difficulty: "moderate",
         materials: [
-          "Clean plastic drum (about 200 litres) for the scoops",
+          "Clean plastic drum (about 200 liters) for the scoops",
           "Metal rod or pipe for the shaft, with two bearings",
           "Wooden or metal frame with top and bottom end plates",
           "DC motor or bicycle hub dynamo, with a belt or gears to raise the speed",
         ],
         steps: [
           "Cut the drum in half lengthwise to make two half-cylinder scoops.",
-          "Set the scoops around the shaft in an S shape, overlapping slightly at the centre.",
+          "Set the scoops around the shaft in an S shape, overlapping slightly at the center.",
           "Fix the scoops between the end plates and bolt the end plates to the shaft.",
           "Mount the shaft upright in the two bearings on the frame so that it turns freely.",
           "Connect the shaft to the generator with the belt or gears.",
@@ -153,7 +153,7 @@ export const powerSections: SkillSection[] = [
           "Find a stream that drops at least 2 m over a short distance and measure its flow by timing how long it takes to fill a bucket.",
           "Build the intake in a pool upstream, with a screen to keep out leaves, stones and fish.",
           "Lay the pipe downhill to the turbine site, avoiding high points where air can be trapped.",
-          "Fit the nozzle to the lower end of the pipe and aim its jet at the centre of the turbine cups.",
+          "Fit the nozzle to the lower end of the pipe and aim its jet at the center of the turbine cups.",
           "Couple the turbine to the generator and mount both on a firm base above the flood line.",
           "Wire the generator to the charge controller and dump load, through the fuse, to the battery.",
           "Open the water slowly and check the voltage and current with a multimeter.",
@@ -161,7 +161,7 @@ export const powerSections: SkillSection[] = [
         ],
         tips: [
           "Power depends on drop times flow: doubling either one doubles the power.",
-          "A 10 m drop with 5 litres per second gives about 500 watts in theory and about half of that in practice.",
+          "A 10 m drop with 5 liters per second gives about 500 watts in theory and about half of that in practice.",
           "Leave most of the stream in its bed; fish and people downstream depend on it.",
           "The dump load, such as a water heater element, keeps the generator loaded once the battery is full.",
         ],
@@ -213,13 +213,13 @@ export const powerSections: SkillSection[] = [
         difficulty: "moderate",
         materials: [
           "Bicycle with a stand that lifts the rear wheel (or a trainer stand)",
-          "Permanent-magnet DC motor (24 volts or more) with a roller that presses on the tyre",
+          "Permanent-magnet DC motor (24 volts or more) with a roller that presses on the tire",
           "Charge controller or blocking diode, fuse and 12-volt battery",
           "Voltmeter or multimeter",
         ],
         steps: [
           "Lift the rear wheel clear of the ground on the stand so that it turns freely.",
-          "Mount the motor so that its roller presses firmly against the tyre.",
+          "Mount the motor so that its roller presses firmly against the tire.",
           "Connect the motor through the charge controller or blocking diode and the fuse to the battery.",
           "Connect the voltmeter across the battery to watch the charging voltage.",
           "Pedal at a steady pace that keeps the voltage in the charging range, about 13.8 to 14.4 volts for a 12-volt lead-acid battery.",

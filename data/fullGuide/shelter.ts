@@ -137,7 +137,7 @@ export const shelterSections: SkillSection[] = [
         name: "Desert Shade Shelter",
         difficulty: "moderate",
         materials: [
-          "Two sheets of light-coloured fabric (tarp, parachute, space blanket or spare clothing)",
+          "Two sheets of light-colored fabric (tarp, parachute, space blanket or spare clothing)",
           "Digging tool (shovel, flat rock, stick or pot)",
           "Anchors (rocks, stakes or bags filled with sand)",
           "Cordage (paracord, wire or strips of fabric)",
@@ -153,7 +153,7 @@ export const shelterSections: SkillSection[] = [
         ],
         tips: [
           "A double roof with an air gap can cut the midday heat inside by as much as 16 to 22 °C (30 to 40 °F).",
-          "Sand a few centimetres down is much cooler than the surface; scrape away the top layer before you lie down.",
+          "Sand a few centimeters down is much cooler than the surface; scrape away the top layer before you lie down.",
           "Travel and work only in the cool of morning, evening or night to save sweat and water.",
           "Keep your clothing on — covered skin loses less sweat and does not burn.",
         ],

@@ -4,7 +4,7 @@ export const signalingSections: SkillSection[] = [
   {
     id: "visual",
     title: "Visual Signals",
-    description: "Make yourself seen from the air and from far away with fire, mirrors, ground markers and bright colours.",
+    description: "Make yourself seen from the air and from far away with fire, mirrors, ground markers and bright colors.",
     methods: [
       {
         id: "signal-fire",
@@ -29,7 +29,7 @@ export const signalingSections: SkillSection[] = [
           "Smoke shows best on calm, clear days; strong wind, rain and snow flatten and scatter it.",
           "By day smoke is what gets seen; at night a bright flame is the signal.",
           "Keep one small fire going and the signal fires laid ready, to save fuel and effort.",
-          "Practise lighting the signal fires quickly — an aircraft may be within sight for only a minute or two.",
+          "Practice lighting the signal fires quickly — an aircraft may be within sight for only a minute or two.",
         ],
         warnings: [
           "Signal fires can start wildfires: clear the ground to bare soil, keep water or dirt at hand and never leave a fire unattended.",
@@ -55,8 +55,8 @@ export const signalingSections: SkillSection[] = [
           "Whenever you hear an aircraft you cannot see, sweep the flash slowly along the horizon in its direction.",
         ],
         tips: [
-          "A mirror flash can be seen many kilometres away on a clear day, often long before the crew could spot you.",
-          "Practise aiming at a rock or tree before you need it, and check where the light lands.",
+          "A mirror flash can be seen many kilometers away on a clear day, often long before the crew could spot you.",
+          "Practice aiming at a rock or tree before you need it, and check where the light lands.",
           "Keep the mirror clean and covered when not in use so it does not flash by accident.",
           "Haze and cloud weaken the flash a great deal, so keep other signals ready.",
         ],
@@ -72,7 +72,7 @@ export const signalingSections: SkillSection[] = [
         materials: [
           "Contrasting materials (rocks, logs, branches, clothing, tarps or space blankets)",
           "Digging tool or stick (for lines in snow, sand or soil)",
-          "Bright fabric or foil (to add colour and shine)",
+          "Bright fabric or foil (to add color and shine)",
         ],
         steps: [
           "Pick a large open area that can be seen from the air, such as a clearing, meadow, beach, snowfield or flat ridge.",
@@ -84,7 +84,7 @@ export const signalingSections: SkillSection[] = [
           "If you must leave, lay an arrow pointing the way you are going and leave a note at the site.",
         ],
         tips: [
-          "Three of anything — three fires, three piles of rocks, three whistle blasts — is recognised as a call for help.",
+          "Three of anything — three fires, three piles of rocks, three whistle blasts — is recognized as a call for help.",
           "Pilots notice straight lines and geometric shapes because they rarely occur in nature.",
           "An aircraft that has seen and understood your signal may rock its wings by day or flash its lights at night.",
           "Stay near the signal if you can: a vehicle or wreck with a signal beside it is far easier to spot than a person walking.",
@@ -99,21 +99,21 @@ export const signalingSections: SkillSection[] = [
         name: "Dye Markers & High-Visibility Signals",
         difficulty: "easy",
         materials: [
-          "Sea dye marker (fluorescein packet) or strong food colouring",
+          "Sea dye marker (fluorescein packet) or strong food coloring",
           "High-visibility items (orange or yellow clothing, tarp, signal panel or space blanket)",
           "Cord or sticks (to stretch fabric flat)",
         ],
         steps: [
           "Keep bright clothing, a space blanket or a signal panel ready to spread out the moment you hear an aircraft.",
-          "Spread high-visibility fabric flat in the open, stretched tight and weighted down, so its colour shows clearly from above.",
+          "Spread high-visibility fabric flat in the open, stretched tight and weighted down, so its color shows clearly from above.",
           "Raise both arms in a Y above your head and wave a bright cloth in wide sweeps to show that you need help.",
           "On water, release the dye marker only when an aircraft or ship is in sight or close by, as the patch lasts only a few hours in calm water and less in rough seas.",
-          "On snow, spread dye or colouring in large lines or as a V or X to make a coloured ground signal.",
+          "On snow, spread dye or coloring in large lines or as a V or X to make a colored ground signal.",
         ],
         tips: [
           "Fluorescent orange stands out against almost any background, while greens and browns blend in.",
           "Keep dye markers sealed until needed — they stain everything they touch.",
-          "Wear or tie high-visibility items to your pack while travelling so you are easy to spot at any moment.",
+          "Wear or tie high-visibility items to your pack while traveling so you are easy to spot at any moment.",
         ],
         warnings: [
           "Releasing dye with no searchers in sight wastes it, and most kits hold only one packet.",
@@ -137,9 +137,9 @@ export const signalingSections: SkillSection[] = [
         steps: [
           "Keep the whistle on a lanyard or clipped to your clothing, where you can reach it even when injured.",
           "In the mountains, signal distress with six long blasts spread over one minute, then wait one minute and repeat.",
-          "Elsewhere, three blasts or SOS (three short, three long, three short) is also widely recognised as a call for help.",
+          "Elsewhere, three blasts or SOS (three short, three long, three short) is also widely recognized as a call for help.",
           "Keep repeating the pattern at regular intervals, pausing to listen for a reply.",
-          "Rescuers answer with three blasts a minute; when you hear a reply, keep signalling so they can follow the sound to you.",
+          "Rescuers answer with three blasts a minute; when you hear a reply, keep signaling so they can follow the sound to you.",
         ],
         tips: [
           "A whistle carries much farther than a shout and takes little energy, so it saves your voice and strength.",
@@ -163,11 +163,11 @@ export const signalingSections: SkillSection[] = [
           "Flash SOS: three short flashes, three long flashes and three short flashes, then pause and repeat.",
           "In the mountains, give six flashes spread over one minute, then pause for one minute, as with the whistle signal.",
           "Swing a chemical light stick in a circle on a cord about 1 m (3 ft) long to make a large, moving ring of light.",
-          "Switch off between signalling sessions to save power, and keep the light and batteries warm inside your clothing in cold weather.",
+          "Switch off between signaling sessions to save power, and keep the light and batteries warm inside your clothing in cold weather.",
         ],
         tips: [
           "A moving or flashing light is far easier to spot than a steady one.",
-          "A headlamp leaves your hands free, and its red setting saves your night vision and battery for signalling.",
+          "A headlamp leaves your hands free, and its red setting saves your night vision and battery for signaling.",
           "A phone light can signal too, but save its battery for calls and messages — a text message often gets through when a call cannot.",
         ],
         warnings: [

@@ -11,16 +11,16 @@ export const stealthSections: SkillSection[] = [
         name: "Natural Camouflage",
         difficulty: "moderate",
         materials: [
-          "Dull, earth-toned clothing (greens, browns or greys that match the area)",
+          "Dull, earth-toned clothing (greens, browns or grays that match the area)",
           "Mud, charcoal or ash (to dull exposed skin)",
           "Local vegetation (leaves, grass and small sprigs from the immediate area)",
           "Hat, scarf or netting (to break up the outline of the head)",
         ],
         steps: [
-          "Study the surroundings and match their main colours and textures, not just the colour green.",
+          "Study the surroundings and match their main colors and textures, not just the color green.",
           "Break up the outline of your head, shoulders and pack with a hat, a scarf or sprigs of local vegetation tucked into your clothing.",
           "Dull shiny skin on the face, neck and hands with mud, charcoal or ash, darkest on the forehead, nose and cheekbones.",
-          "Remove or cover anything that shines, rattles or is brightly coloured, such as a watch, glasses, buckles and reflective strips.",
+          "Remove or cover anything that shines, rattles or is brightly colored, such as a watch, glasses, buckles and reflective strips.",
           "Keep to shadows and keep something behind you, so you are never outlined against the sky or open ground.",
           "Replace the vegetation as it wilts or as you move into different surroundings.",
         ],
@@ -28,7 +28,7 @@ export const stealthSections: SkillSection[] = [
           "Movement catches the eye first; keeping still in a good spot often hides you better than any camouflage.",
           "Shape, shine, shadow, silhouette and movement are what give a person away — check yourself against each one.",
           "Use plants from where you are now, since vegetation from elsewhere stands out.",
-          "Keep bright items packed but within reach, so you can switch from hiding to signalling the moment help appears.",
+          "Keep bright items packed but within reach, so you can switch from hiding to signaling the moment help appears.",
         ],
         warnings: [
           "Camouflage hides you from rescuers too — once you need help, make yourself as visible as you can.",
@@ -84,7 +84,7 @@ export const stealthSections: SkillSection[] = [
           "Pause often to stand still, look and listen before choosing your next few steps.",
         ],
         tips: [
-          "Practise the rolling step on open ground first; it feels slow but soon becomes natural.",
+          "Practice the rolling step on open ground first; it feels slow but soon becomes natural.",
           "Short moves between pauses are quieter and less noticeable than a steady pace.",
           "At night, look slightly to one side of an object — the edge of your vision sees better in the dark.",
           "Keep a hand free to catch yourself; a fall makes far more noise than a slow step.",

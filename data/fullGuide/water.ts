@@ -21,7 +21,7 @@ export const waterSections: SkillSection[] = [
           "Keep it at a rolling boil for 1 minute, or for 3 minutes above 2,000 m (6,500 ft).",
           "Take it off the heat and let it cool by itself, covered to keep out dirt.",
           "Pour it into a clean container with a lid without touching the inside or the rim.",
-          "Improve the flat taste by pouring it back and forth between two clean containers or by adding a pinch of salt per litre.",
+          "Improve the flat taste by pouring it back and forth between two clean containers or by adding a pinch of salt per liter.",
         ],
         tips: [
           "Boiling kills bacteria, viruses and parasites — it is the surest method when you have fuel.",
@@ -47,20 +47,20 @@ export const waterSections: SkillSection[] = [
         steps: [
           "Filter cloudy water through a clean cloth, paper towel or coffee filter, or let it settle and draw off the clear water.",
           "Check the bleach label: use plain, unscented bleach of 6% or 8.25% sodium hypochlorite that is less than a year old.",
-          "Add 2 drops of bleach per litre — per gallon, 8 drops of 6% bleach or 6 drops of 8.25% bleach.",
-          "Double the dose if the water is still cloudy, coloured or very cold after filtering.",
+          "Add 2 drops of bleach per liter — per gallon, 8 drops of 6% bleach or 6 drops of 8.25% bleach.",
+          "Double the dose if the water is still cloudy, colored or very cold after filtering.",
           "Stir or shake well and let it stand, covered, for at least 30 minutes.",
-          "Smell the water: it should have a slight chlorine odour; if not, repeat the dose and wait another 15 minutes.",
+          "Smell the water: it should have a slight chlorine odor; if not, repeat the dose and wait another 15 minutes.",
           "For tablets, follow the maker's dose and waiting time exactly — some need up to 4 hours.",
         ],
         tips: [
           "Let water that tastes strongly of chlorine stand covered for a few hours, or pour it between clean containers.",
-          "Write the dose per litre and per gallon on your bleach bottle so that anyone can use it in a hurry.",
+          "Write the dose per liter and per gallon on your bleach bottle so that anyone can use it in a hurry.",
           "Chlorine dioxide tablets also kill Cryptosporidium, which bleach and iodine do not reliably kill.",
           "Add drink powder or other flavouring only after the waiting time, as it can weaken the disinfectant.",
         ],
         warnings: [
-          "Never use scented, colour-safe or splash-free bleach or bleach with added cleaners — it is not safe to drink.",
+          "Never use scented, color-safe or splash-free bleach or bleach with added cleaners — it is not safe to drink.",
           "Iodine is not for pregnant people, people with thyroid problems or an iodine allergy, or for use over more than a few weeks.",
           "Never mix bleach with other cleaning products; the fumes can be toxic.",
         ],
@@ -77,7 +77,7 @@ export const waterSections: SkillSection[] = [
         name: "Improvised Multi-Layer Filter",
         difficulty: "easy",
         materials: [
-          "Plastic bottle (1.5 to 2 litres) with the bottom cut off, or a bucket with small holes in its base",
+          "Plastic bottle (1.5 to 2 liters) with the bottom cut off, or a bucket with small holes in its base",
           "Clean cloth, bandana or coffee filter",
           "Charcoal from a wood fire, cold and crushed (not barbecue briquettes)",
           "Fine sand, rinsed",
@@ -90,7 +90,7 @@ export const waterSections: SkillSection[] = [
           "Add a layer of crushed charcoal about 5 cm deep.",
           "Add fine sand about 8 cm deep, then coarse sand, then gravel on top.",
           "Pour the water in slowly at the top and let it drip through into the container.",
-          "Throw away the first litre or so, which carries dust from the layers.",
+          "Throw away the first liter or so, which carries dust from the layers.",
           "Disinfect the filtered water by boiling, chemicals or SODIS before drinking.",
         ],
         tips: [
@@ -116,14 +116,14 @@ export const waterSections: SkillSection[] = [
         ],
         steps: [
           "Dig a hole about 1 m across and 60 cm deep in a sunny spot, in damp ground if you can find it.",
-          "Set the container in the centre of the bottom of the hole.",
+          "Set the container in the center of the bottom of the hole.",
           "Pour dirty or salty water into the hole around the container, or pack the hole with green, non-poisonous leaves.",
           "Cover the hole with the plastic sheet and seal its edges all round with soil and stones.",
           "Place a small stone in the middle of the sheet so that it sags to a low point about 40 cm deep, right above the container.",
           "Leave the still in the sun all day and collect the water from the container in the evening.",
         ],
         tips: [
-          "Expect only 0.5 to 1 litre a day from one still; build several if you can.",
+          "Expect only 0.5 to 1 liter a day from one still; build several if you can.",
           "Keep the sheet from touching the sides of the hole, or the drops run back into the soil.",
           "Distillation leaves salt behind, so a still can turn seawater into drinking water.",
           "Dig in the cool of the morning or evening so that you do not sweat out more water than the still gives.",
@@ -173,7 +173,7 @@ export const waterSections: SkillSection[] = [
         name: "Solar Water Disinfection (SODIS)",
         difficulty: "easy",
         materials: [
-          "Clear PET plastic bottles (up to 2 litres), unscratched, with labels removed",
+          "Clear PET plastic bottles (up to 2 liters), unscratched, with labels removed",
           "Clean cloth for pre-filtering",
           "Sunny surface such as a roof or a sheet of corrugated metal",
         ],
