@@ -1,7 +1,91 @@
 /// <reference lib="webworker" />
+import { BACKGROUND_SYNC_TAG, CONTENT_UPDATE_TAG } from "./constants";
+import { cleanupDynamicCache, deleteOldCaches, install } from "./lifecycle";
+import {
+  cacheRequestedUrls,
+  clearDataCache,
+  processBackgroundSync,
+  readMessage,
+  reportCacheSize,
+  updateContent,
+} from "./messages";
+import { buildNotification, focusOrOpen, parsePushData, safeTarget } from "./notifications";
+import { routeRequest } from "./routing";
+import { handleCacheFirst, handleMapTile, handleNavigation } from "./strategies";
+
 declare const self: ServiceWorkerGlobalScope;
+// Stamped by the build: every deployment changes this file, so browsers install the new worker.
 declare const __BUILD_ID__: string;
 
-self.addEventListener("install", () => {
-  console.log("[SW] Installing build", __BUILD_ID__);
+interface PeriodicSyncEvent extends ExtendableEvent {
+  tag: string;
+}
+
+self.addEventListener("install", (event) => {
+  console.log(`[SW] Installing build ${__BUILD_ID__}`);
+  self.skipWaiting();
+  event.waitUntil(install());
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    deleteOldCaches().then(() => {
+      void cleanupDynamicCache();
+    }),
+  );
+  void self.clients.claim();
+});
+
+self.addEventListener("fetch", (event) => {
+  const route = routeRequest(event.request, self.location.origin);
+  if (!route) return;
+  if (route.strategy === "navigation") event.respondWith(handleNavigation(event.request));
+  else if (route.strategy === "tile") event.respondWith(handleMapTile(event.request));
+  else event.respondWith(handleCacheFirst(event.request, route.cacheName));
+});
+
+self.addEventListener("message", (event) => {
+  const message = readMessage(event.data);
+  if (!message) return;
+  switch (message.type) {
+    case "SKIP_WAITING":
+      void self.skipWaiting();
+      break;
+    case "CACHE_URLS":
+      event.waitUntil(cacheRequestedUrls(message.urls));
+      break;
+    case "CLEAR_DATA_CACHE":
+      event.waitUntil(clearDataCache());
+      break;
+    case "GET_CACHE_SIZE":
+      event.waitUntil(reportCacheSize());
+      break;
+  }
+});
+
+self.addEventListener("periodicsync", ((event: PeriodicSyncEvent) => {
+  if (event.tag === CONTENT_UPDATE_TAG) event.waitUntil(updateContent());
+}) as EventListener);
+
+self.addEventListener("sync", ((event: PeriodicSyncEvent) => {
+  if (event.tag === BACKGROUND_SYNC_TAG) event.waitUntil(processBackgroundSync());
+}) as EventListener);
+
+self.addEventListener("push", (event) => {
+  const { title, options } = buildNotification(
+    parsePushData(event.data ? event.data.text() : null),
+    self.location.origin,
+  );
+  event.waitUntil(self.registration.showNotification(title, options));
+});
+
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  const target = safeTarget((event.notification.data as { url?: unknown } | null)?.url, self.location.origin);
+  event.waitUntil(
+    self.clients
+      .matchAll({ type: "window", includeUncontrolled: true })
+      .then((windows) => focusOrOpen(windows, target, (url) => self.clients.openWindow(url)))
+      .catch(() => {}),
+  );
 });

@@ -1,0 +1,111 @@
+import { render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import PWARegister from "./PWARegister";
+
+class FakeTarget extends EventTarget {}
+
+function fakeWorkerFacility(options: { periodicSync?: boolean; permission?: PermissionState; controlled?: boolean } = {}) {
+  const container = new FakeTarget() as FakeTarget & Record<string, unknown>;
+  const registration = new FakeTarget() as FakeTarget & Record<string, unknown>;
+  registration.scope = "http://localhost/";
+  const periodicRegister = vi.fn(async () => {});
+  if (options.periodicSync) registration.periodicSync = { register: periodicRegister };
+  container.register = vi.fn(async () => registration);
+  container.controller = options.controlled ? {} : null;
+  Object.defineProperty(navigator, "serviceWorker", { value: container, configurable: true });
+  Object.defineProperty(navigator, "permissions", {
+    value: { query: vi.fn(async () => ({ state: options.permission ?? "prompt" })) },
+    configurable: true,
+  });
+  return { container, registration, periodicRegister };
+}
+
+let reload: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  reload = vi.fn();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  Object.defineProperty(window, "location", {
+    value: { hostname: "localhost", protocol: "http:", reload },
+    configurable: true,
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(navigator, "serviceWorker");
+  Reflect.deleteProperty(navigator, "permissions");
+});
+
+describe("PWARegister", () => {
+  it("registers /sw.js and reloads once however often the controller changes", async () => {
+    const { container } = fakeWorkerFacility();
+    render(<PWARegister />);
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith("SW registered:", "http://localhost/"));
+    expect(container.register).toHaveBeenCalledWith("/sw.js");
+    container.dispatchEvent(new Event("controllerchange"));
+    container.dispatchEvent(new Event("controllerchange"));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the asset loader's host", { hostname: "appassets.androidplatform.net", protocol: "https:" }],
+    ["a file page", { hostname: "", protocol: "file:" }],
+  ])("does nothing on %s", async (_, location) => {
+    const { container } = fakeWorkerFacility();
+    Object.defineProperty(window, "location", { value: { ...location, reload }, configurable: true });
+    render(<PWARegister />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.register).not.toHaveBeenCalled();
+    container.dispatchEvent(new Event("controllerchange"));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it("does nothing where the platform has no worker facility", () => {
+    render(<PWARegister />);
+    expect(console.log).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["granted", 1],
+    ["prompt", 0],
+    ["denied", 0],
+  ] as const)("registers the periodic refresh only when its permission is %s", async (permission, times) => {
+    const { periodicRegister } = fakeWorkerFacility({ periodicSync: true, permission });
+    render(<PWARegister />);
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith("SW registered:", "http://localhost/"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(periodicRegister).toHaveBeenCalledTimes(times);
+    if (times) expect(periodicRegister).toHaveBeenCalledWith("sentrivale-content-update", { minInterval: 43_200_000 });
+    expect(vi.mocked(console.log).mock.calls.some((call) => call[0] === "Periodic sync registered")).toBe(times === 1);
+  });
+
+  it("hands a newly installed worker SKIP_WAITING only when a worker already controls the page", async () => {
+    for (const controlled of [true, false]) {
+      const { registration } = fakeWorkerFacility({ controlled });
+      const installing = new FakeTarget() as FakeTarget & { state: string; postMessage: ReturnType<typeof vi.fn> };
+      installing.state = "installing";
+      installing.postMessage = vi.fn();
+      const { unmount } = render(<PWARegister />);
+      await waitFor(() => expect(console.log).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      registration.installing = installing;
+      registration.dispatchEvent(new Event("updatefound"));
+      installing.state = "installed";
+      installing.dispatchEvent(new Event("statechange"));
+      expect(installing.postMessage).toHaveBeenCalledTimes(controlled ? 1 : 0);
+      if (controlled) expect(installing.postMessage).toHaveBeenCalledWith({ type: "SKIP_WAITING" });
+      unmount();
+      vi.mocked(console.log).mockClear();
+    }
+  });
+
+  it("warns when the registration fails", async () => {
+    const { container } = fakeWorkerFacility();
+    container.register = vi.fn(async () => Promise.reject(new Error("blocked")));
+    render(<PWARegister />);
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith("SW registration failed:", expect.any(Error)));
+  });
+});

@@ -1,0 +1,63 @@
+export interface EducationGuide {
+  id: string;
+}
+
+// Row order is the order of guides everywhere in the education screens.
+export const educationGuides: EducationGuide[] = [
+  "guide-cpr",
+  "guide-bleeding",
+  "guide-water",
+  "guide-emergency-kit",
+  "guide-fire",
+  "guide-family-plan",
+  "guide-shelter",
+  "guide-navigation",
+  "guide-weather",
+  "guide-power",
+  "guide-communication",
+  "guide-mental-health",
+  "guide-food-storage",
+  "guide-community-network",
+  "guide-recovery-financial",
+  "guide-medical-extended",
+  "guide-children-prepare",
+  "guide-fire-safety",
+  "guide-stress-management",
+  "guide-foraging",
+  "guide-sanitation",
+  "guide-go-bag",
+  "guide-community-resources",
+  "guide-recovery-housing",
+  "guide-heimlich",
+  "guide-hypothermia",
+  "guide-burns",
+  "guide-evacuation",
+  "guide-earthquake",
+  "guide-flood",
+  "guide-pets",
+  "guide-radiation",
+  "guide-gardening",
+  "guide-heat-stroke",
+  "guide-bartering",
+  "guide-battery-management",
+  "guide-carbon-monoxide",
+  "guide-cert",
+  "guide-children-trauma",
+  "guide-cold-weather",
+  "guide-emergency-cooking",
+  "guide-hurricane",
+  "guide-map-reading",
+  "guide-signaling",
+  "guide-solar-power",
+  "guide-special-needs",
+  "guide-sprains-fractures",
+  "guide-tornado",
+  "guide-urban-navigation",
+  "guide-urban-shelter",
+  "guide-wildfire",
+  "guide-document-recovery",
+].map((id) => ({ id }));
+
+export function educationGuideRoute(guide: EducationGuide): string {
+  return `/education/guides/${guide.id}`;
+}

@@ -1,0 +1,82 @@
+import { CURRENT_CACHES, DYNAMIC_CACHE, KEY_PAGES, MAX_DYNAMIC_ENTRIES, STATIC_CACHE } from "./constants";
+import { buildManifestUrls, extractAssetUrls } from "./discovery";
+import { STATIC_ASSETS, mapTileUrls } from "./precache";
+
+/** Adds each address on its own, so one failure never stops the others. */
+export async function addEach(cache: Cache, urls: string[], onFailure?: (url: string, error: unknown) => void) {
+  await Promise.all(
+    urls.map((url) =>
+      cache.add(url).catch((error: unknown) => {
+        onFailure?.(url, error);
+      }),
+    ),
+  );
+}
+
+export async function precacheStaticAssets(cache: Cache): Promise<void> {
+  await addEach(cache, STATIC_ASSETS, (url, error) => console.warn(`[SW] Failed to cache: ${url}`, error));
+}
+
+export async function precacheMapTiles(cache: Cache, log: boolean): Promise<void> {
+  const tiles = mapTileUrls();
+  if (log) console.log(`[SW] Pre-caching ${tiles.length} map tiles for default area`);
+  // Requests are cross-origin (CORS) by default: a tile server that does not grant it leaves its tiles out.
+  await addEach(cache, tiles);
+}
+
+async function pageText(path: string): Promise<string> {
+  const response = await fetch(path);
+  return response.text();
+}
+
+/** Reads the home page and the key pages for the framework's files, and stores those files. */
+export async function precacheFrameworkFiles(cache: Cache): Promise<void> {
+  try {
+    const home = await pageText("/");
+    const found = new Set([...extractAssetUrls(home), ...buildManifestUrls(home)]);
+    for (const page of KEY_PAGES) {
+      try {
+        for (const url of extractAssetUrls(await pageText(page))) found.add(url);
+      } catch {
+        // A key page that cannot be read only narrows what is found.
+      }
+    }
+    await addEach(cache, [...found]);
+    console.info(`[SW] Discovered ${found.size} framework files to precache`);
+  } catch (error) {
+    console.warn("[SW] Failed to precache framework files:", error);
+  }
+}
+
+export async function install(): Promise<void> {
+  const cache = await caches.open(STATIC_CACHE);
+  await precacheStaticAssets(cache);
+  await precacheMapTiles(cache, true);
+  await precacheFrameworkFiles(cache);
+}
+
+export async function deleteOldCaches(): Promise<void> {
+  const names = await caches.keys();
+  await Promise.all(
+    names
+      .filter((name) => !CURRENT_CACHES.includes(name))
+      .map((name) => {
+        console.log("[SW] Deleting old cache:", name);
+        return caches.delete(name);
+      }),
+  );
+}
+
+/** Keeps the newest entries of the dynamic cache; runs only when the worker activates. */
+export async function cleanupDynamicCache(): Promise<void> {
+  try {
+    const cache = await caches.open(DYNAMIC_CACHE);
+    const keys = await cache.keys();
+    if (keys.length <= MAX_DYNAMIC_ENTRIES) return;
+    const stale = keys.slice(0, keys.length - MAX_DYNAMIC_ENTRIES);
+    await Promise.all(stale.map((request) => cache.delete(request)));
+    console.log(`[SW] Cleaned up ${stale.length} old dynamic cache entries`);
+  } catch (error) {
+    console.warn("[SW] Cache cleanup failed:", error);
+  }
+}

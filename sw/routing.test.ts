@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { routeRequest } from "./routing";
+
+const origin = "https://app.test";
+const request = (url: string, init: Partial<{ method: string; mode: RequestMode; destination: RequestDestination }> = {}) => ({
+  url,
+  method: init.method ?? "GET",
+  mode: init.mode ?? "cors",
+  destination: init.destination ?? "",
+});
+
+describe("request routing", () => {
+  it.each([
+    ["a POST", request(`${origin}/survival`, { method: "POST", mode: "navigate" }), null],
+    ["a foreign host", request("https://fonts.example.com/a.css"), null],
+    ["a tile host", request("https://b.tile.openstreetmap.org/13/1/2.png", { destination: "image" }), { strategy: "tile" }],
+    ["a look-alike of a tile host", request("https://tile.openstreetmap.org.evil.example/1.png"), null],
+    ["the live-reload channel", request(`${origin}/_next/webpack-hmr?page=/`), null],
+    ["a framework file, also when navigated to", request(`${origin}/_next/static/chunks/a.js`, { mode: "navigate" }), { strategy: "cache-first", cacheName: "sentrivale-static-v10" }],
+    ["a page load", request(`${origin}/health`, { mode: "navigate" }), { strategy: "navigation" }],
+    ["a document in a frame", request(`${origin}/health`, { destination: "document" }), { strategy: "navigation" }],
+    ["the manifest", request(`${origin}/manifest.json`), { strategy: "cache-first", cacheName: "sentrivale-dynamic-v10" }],
+    ["a route payload", request(`${origin}/survival.txt?_rsc=1`), { strategy: "cache-first", cacheName: "sentrivale-dynamic-v10" }],
+  ])("sends %s to the right strategy", (_, input, expected) => {
+    expect(routeRequest(input, origin)).toEqual(expected);
+  });
+});
