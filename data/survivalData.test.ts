@@ -111,6 +111,32 @@ describe("survivalGuides", () => {
     const humanCaused = survivalGuides.filter((guide) => guide.category === "human-caused");
     expect(humanCaused.some((guide) => /flood/i.test(guide.title + guide.summary))).toBe(false);
   });
+
+  const hazards: Record<string, RegExp> = {
+    "flood-survival": /\bflood/i,
+    "earthquake-survival": /\bearthquake/i,
+    "hurricane-survival": /\bhurricane/i,
+    "wildfire-survival": /\bwildfire/i,
+    "tornado-survival": /\btornado/i,
+    "tsunami-survival": /\btsunami/i,
+    "active-shooter": /\bshoot/i,
+    "civil-unrest": /\bunrest/i,
+    "terrorism-response": /\bterror/i,
+    "pandemic-response": /\bpandemic/i,
+    "disease-outbreak": /\boutbreak/i,
+    "chemical-radiological": /\b(chemical|radiolog|radiation)/i,
+  };
+
+  it.each(survivalGuides.map((guide) => [guide.slug, guide.summary]))(
+    "%s names its own hazard and no other in its summary",
+    (slug, summary) => {
+      expect(Object.keys(hazards)).toHaveLength(survivalGuides.length);
+      const named = Object.entries(hazards)
+        .filter(([, pattern]) => pattern.test(summary))
+        .map(([hazard]) => hazard);
+      expect(named).toEqual([slug]);
+    },
+  );
 });
 
 describe("survivalGuideCategories", () => {

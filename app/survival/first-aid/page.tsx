@@ -1,0 +1,5 @@
+import { FirstAidClient } from "./FirstAidClient";
+
+export default function FirstAidPage() {
+  return <FirstAidClient />;
+}

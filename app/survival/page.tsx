@@ -1,0 +1,5 @@
+import { SurvivalClient } from "./SurvivalClient";
+
+export default function SurvivalPage() {
+  return <SurvivalClient />;
+}
