@@ -1,0 +1,5 @@
+import { AIAssistantClient } from "./AIAssistantClient";
+
+export default function AIAssistantPage() {
+  return <AIAssistantClient />;
+}

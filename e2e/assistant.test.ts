@@ -1,0 +1,93 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { newContext, setupBrowser } from "./browser";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+let problems: string[] = [];
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  expect(problems).toEqual([]);
+  problems = [];
+});
+
+async function openAssistant(viewport = { width: 1280, height: 800 }): Promise<Page> {
+  context = await newContext(browser(), { viewport });
+  const page = await context.newPage();
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(message.text());
+  });
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.goto("/survival/ai-assistant");
+  // The pre-rendered field exists before React takes it over; wait until it has.
+  await page.waitForFunction(() => {
+    const field = document.querySelector('input[aria-label="Message input"]');
+    return field !== null && Object.keys(field).some((key) => key.startsWith("__reactProps"));
+  });
+  return page;
+}
+
+const messages = (page: Page) =>
+  page
+    .locator('[role="log"] [data-message]')
+    .evaluateAll((nodes) => nodes.map((node) => [node.getAttribute("data-message"), node.querySelector("[data-content]")?.textContent]));
+
+describe("assistant chat", () => {
+  it("sends a suggestion and shows its answer in place of the suggestions", async () => {
+    const page = await openAssistant();
+    await page.getByRole("button", { name: "How do I purify water?" }).click();
+    await page.getByRole("log").getByText("Water Purification", { exact: true }).waitFor();
+    const shown = await messages(page);
+    expect(shown.map(([role]) => role)).toEqual(["assistant", "user", "assistant"]);
+    expect(shown[1][1]).toBe("How do I purify water?");
+    expect(await page.getByText("Try asking:").count()).toBe(0);
+  });
+
+  it("sends on Enter and empties the field", async () => {
+    const page = await openAssistant();
+    const field = page.getByRole("textbox", { name: "Message input" });
+    await field.fill("what do I do in an earthquake?");
+    await field.press("Enter");
+    await page.getByRole("log").getByText("During an Earthquake", { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe("");
+    expect((await messages(page)).at(-2)).toEqual(["user", "what do I do in an earthquake?"]);
+  });
+
+  it("keeps the send button disabled while the field is blank", async () => {
+    const page = await openAssistant();
+    const field = page.getByRole("textbox", { name: "Message input" });
+    const send = page.getByRole("button", { name: "Send message" });
+    expect(await send.isDisabled()).toBe(true);
+    await field.fill("   ");
+    expect(await send.isDisabled()).toBe(true);
+    await field.press("Enter");
+    expect(await messages(page)).toHaveLength(1);
+    await field.fill("  burn  ");
+    expect(await send.isEnabled()).toBe(true);
+    await send.click();
+    await page.getByRole("log").getByText("Treating Burns", { exact: true }).waitFor();
+    expect((await messages(page))[1]).toEqual(["user", "  burn  "]);
+  });
+
+  it("brings the newest answer into view on a small screen", async () => {
+    const page = await openAssistant({ width: 390, height: 700 });
+    const field = page.getByRole("textbox", { name: "Message input" });
+    for (const question of ["how do I stop bleeding?", "how do I do cpr?", "someone is choking"]) {
+      await field.fill(question);
+      await field.press("Enter");
+    }
+    await page.getByRole("log").getByText("Choking", { exact: true }).waitFor();
+    const markerVisible = () =>
+      page.evaluate(() => {
+        const log = document.querySelector('[role="log"]');
+        const marker = document.querySelector("[data-conversation-end]");
+        if (!log || !marker) return false;
+        const pane = log.getBoundingClientRect();
+        const end = marker.getBoundingClientRect();
+        return end.top >= pane.top && end.bottom <= pane.bottom + 1 && end.bottom <= window.innerHeight + 1;
+      });
+    await expect.poll(markerVisible, { timeout: 3000 }).toBe(true);
+  });
+});
