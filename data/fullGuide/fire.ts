@@ -123,7 +123,7 @@ export const fireSections: SkillSection[] = [
           "Pulling the rod back instead of pushing the striker forward keeps you from knocking the tinder apart.",
           "Fluff out cotton balls before striking; with petroleum jelly each one burns for a few minutes.",
           "A ferrocerium rod works after being soaked — wipe it dry and it sparks at once.",
-          "Its sparks burn at about 3,000°C and light fine, dry tinder in wind that would blow out a match.",
+          "Its sparks burn at about 3,000 °C and light fine, dry tinder in wind that would blow out a match.",
         ],
         warnings: [
           "Sparks fly far — clear dry leaves and grass around the fire site before you strike.",

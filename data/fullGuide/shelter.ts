@@ -152,7 +152,7 @@ export const shelterSections: SkillSection[] = [
           "Shake out the bedding and lie on fabric or brush rather than bare sand, staying still through the heat of the day.",
         ],
         tips: [
-          "A double roof with an air gap can cut the midday heat inside by as much as 16 to 22 °C (30 to 40 °F).",
+          "A double roof with an air gap can keep the inside 11 to 22 °C (20 to 40 °F) cooler than the open desert at midday.",
           "Sand a few centimeters down is much cooler than the surface; scrape away the top layer before you lie down.",
           "Travel and work only in the cool of morning, evening or night to save sweat and water.",
           "Keep your clothing on — covered skin loses less sweat and does not burn.",

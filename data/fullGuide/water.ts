@@ -186,7 +186,7 @@ export const waterSections: SkillSection[] = [
         ],
         tips: [
           "Bottles lying flat hold a thinner layer of water, which the sun passes through more easily.",
-          "Corrugated metal or a dark roof warms the water; above 50°C the process works faster.",
+          "Corrugated metal or a dark roof warms the water; above 50 °C (122 °F) the process works faster.",
           "Keep a second set of bottles in the sun while you drink from the first.",
           "Replace scratched or clouded bottles — they let less ultraviolet light through.",
         ],

@@ -1,0 +1,334 @@
+"use client";
+
+import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Search, Shield, TrendingUp, X } from "lucide-react";
+import type { LucideIcon } from "lucide-react";
+import { useMemo, useState, type ReactNode } from "react";
+import { MethodCard } from "@/components/skills/MethodCard";
+import { countDifficulties, countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
+import { printSkillCategory } from "@/components/skills/printDocument";
+import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "@/data/fullGuide";
+import type { SkillSection } from "@/data/skillTypes";
+import { cn } from "@/lib/cn";
+
+const searchFields: readonly SearchField[] = ["name", "materials", "steps"];
+
+interface FullGuideClientProps {
+  /** The method texts arrive as props so that they stay out of the route's JavaScript. */
+  sections: Record<string, SkillSection[]>;
+  methodTotal: number;
+}
+
+export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps) {
+  const [activeCategory, setActiveCategory] = useState("fire");
+  const [searchQuery, setSearchQuery] = useState("");
+  const [expandedMethods, setExpandedMethods] = useState<ReadonlySet<string>>(() => new Set(["bow-drill"]));
+  const [showPriorities, setShowPriorities] = useState(false);
+
+  const categorySections = useMemo(() => sections[activeCategory] ?? [], [sections, activeCategory]);
+  const category = skillCategories.find((row) => row.id === activeCategory);
+  const methodCount = useMemo(() => countMethods(categorySections), [categorySections]);
+  const difficultyCounts = useMemo(() => countDifficulties(categorySections), [categorySections]);
+  const filteredSections = useMemo(
+    () => filterSections(categorySections, searchQuery, searchFields),
+    [categorySections, searchQuery],
+  );
+
+  function chooseCategory(id: string) {
+    setActiveCategory(id);
+    setSearchQuery("");
+  }
+
+  function toggleMethod(id: string) {
+    setExpandedMethods((previous) => {
+      const next = new Set(previous);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }
+
+  const CategoryIcon = category?.icon ?? Compass;
+
+  return (
+    <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
+      <section className="relative overflow-hidden bg-linear-to-br from-slate-900 via-primary-950 to-slate-900 text-white">
+        <div
+          className="pointer-events-none absolute inset-0 bg-[radial-gradient(circle,rgb(255_255_255/0.08)_1px,transparent_1px)] bg-size-[22px_22px]"
+          aria-hidden
+        />
+        <div className="container-page relative py-8 sm:py-10">
+          <div className="flex items-center gap-4">
+            <div className="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl bg-white/10 ring-1 ring-white/20">
+              <Shield className="h-6 w-6" aria-hidden />
+            </div>
+            <div className="min-w-0">
+              <h1 className="text-2xl font-bold sm:text-3xl">Survival Guide</h1>
+              <p className="mt-1 text-sm text-slate-300 sm:text-base">
+                Master the skills to survive any situation — offline, anytime, anywhere
+              </p>
+            </div>
+          </div>
+          <div className="mt-5 flex flex-wrap gap-2 text-xs font-semibold">
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/10 px-3 py-1">
+              <Compass className="h-3.5 w-3.5" aria-hidden />
+              {skillCategories.length} Categories
+            </span>
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/10 px-3 py-1">
+              <ListOrdered className="h-3.5 w-3.5" aria-hidden />
+              {methodTotal} Methods
+            </span>
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-secondary-500/20 px-3 py-1 text-secondary-200">
+              <Check className="h-3.5 w-3.5" aria-hidden />
+              Offline Ready
+            </span>
+          </div>
+
+          <p className="mt-6 text-xs font-semibold tracking-wider text-slate-400 uppercase">Quick Access</p>
+          <div className="scrollbar-hide -mx-4 mt-2 flex gap-2 overflow-x-auto px-4 pb-1 sm:mx-0 sm:px-0">
+            {quickAccessChips.map((chip) => {
+              const active = chip.tabId === activeCategory;
+              const ChipIcon = chip.icon;
+              return (
+                <button
+                  key={chip.tabId}
+                  type="button"
+                  aria-pressed={active}
+                  onClick={() => chooseCategory(chip.tabId)}
+                  className={cn(
+                    "inline-flex shrink-0 items-center gap-1.5 rounded-full px-3.5 py-2 text-sm font-semibold whitespace-nowrap transition-colors",
+                    active ? "bg-white text-slate-900" : "bg-white/10 text-white hover:bg-white/20",
+                  )}
+                >
+                  <ChipIcon className="h-4 w-4" aria-hidden />
+                  {chip.label}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      </section>
+
+      <section className="border-b border-gray-200 bg-white dark:border-slate-800 dark:bg-slate-900">
+        <div className="container-page">
+          <button
+            type="button"
+            aria-expanded={showPriorities}
+            onClick={() => setShowPriorities((open) => !open)}
+            className="flex w-full items-center gap-3 py-3 text-left"
+          >
+            <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded bg-accent-600 text-xs font-bold text-white">
+              3
+            </span>
+            <span className="flex-1 text-sm font-bold tracking-wide text-gray-900 uppercase dark:text-white">
+              Rule of 3 — Survival Priorities
+            </span>
+            <ChevronDown
+              className={cn("h-5 w-5 text-gray-500 transition-transform", showPriorities && "rotate-180")}
+              aria-hidden
+            />
+          </button>
+          {showPriorities && (
+            <ol className="animate-fade-in pb-5">
+              {survivalPriorities.map((row, index) => (
+                <li key={row.priority} className="flex gap-4">
+                  <div className="flex flex-col items-center">
+                    <span className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-primary-600 text-sm font-bold text-white">
+                      {row.priority}
+                    </span>
+                    {index < survivalPriorities.length - 1 && (
+                      <span className="w-px flex-1 bg-primary-200 dark:bg-primary-800" aria-hidden />
+                    )}
+                  </div>
+                  <div className="min-w-0 flex-1 pb-4">
+                    <div className="flex items-center justify-between gap-2">
+                      <span className="font-semibold text-gray-900 dark:text-white">{row.title}</span>
+                      <span className="badge-accent shrink-0">{row.timeframe}</span>
+                    </div>
+                    <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{row.description}</p>
+                  </div>
+                </li>
+              ))}
+            </ol>
+          )}
+        </div>
+      </section>
+
+      <div className="container-page space-y-6 py-6">
+        <div className="flex items-center gap-3">
+          <div className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-primary-100 text-primary-600 dark:bg-primary-900/40 dark:text-primary-400">
+            <CategoryIcon className="h-5 w-5" aria-hidden />
+          </div>
+          <div className="min-w-0 flex-1">
+            <h2 className="truncate text-xl font-bold text-gray-900 dark:text-white">{category?.label}</h2>
+            <p className="truncate text-sm text-gray-600 dark:text-gray-400">
+              {methodCount} methods · {category?.description}
+            </p>
+          </div>
+          <button
+            type="button"
+            onClick={() => printSkillCategory(category, categorySections, "survival")}
+            aria-label={`Download ${category?.label ?? ""} as PDF`}
+            className="btn btn-secondary shrink-0 px-3"
+          >
+            <Download className="h-4 w-4" aria-hidden />
+            <span className="hidden sm:inline">PDF</span>
+          </button>
+        </div>
+
+        <dl className="grid grid-cols-3 divide-x divide-gray-200 rounded-xl border border-gray-200 bg-white py-3 shadow-sm dark:divide-slate-700 dark:border-slate-700 dark:bg-slate-900">
+          <Statistic icon={ListOrdered} caption="Methods">
+            {methodCount}
+          </Statistic>
+          <Statistic icon={Compass} caption="Sections">
+            {categorySections.length}
+          </Statistic>
+          <Statistic icon={TrendingUp} caption="Difficulty">
+            <DifficultyFigure
+              count={difficultyCounts.easy}
+              word="easy"
+              dot="bg-secondary-500"
+              text="text-secondary-600 dark:text-secondary-400"
+            />
+            <DifficultyFigure
+              count={difficultyCounts.moderate}
+              word="moderate"
+              dot="bg-warning-500"
+              text="text-warning-600 dark:text-warning-400"
+            />
+            <DifficultyFigure
+              count={difficultyCounts.hard}
+              word="hard"
+              dot="bg-accent-500"
+              text="text-accent-600 dark:text-accent-400"
+            />
+          </Statistic>
+        </dl>
+
+        <div className="relative">
+          <Search
+            className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-gray-400"
+            aria-hidden
+          />
+          <input
+            type="search"
+            value={searchQuery}
+            onChange={(event) => setSearchQuery(event.target.value)}
+            placeholder="Search methods, materials..."
+            aria-label="Search methods, materials and steps"
+            className="w-full rounded-xl border border-gray-200 bg-white py-2.5 pr-10 pl-9 text-sm text-gray-900 placeholder:text-gray-400 focus:border-primary-400 focus:outline-none dark:border-slate-700 dark:bg-slate-900 dark:text-white dark:placeholder:text-gray-500 [&::-webkit-search-cancel-button]:appearance-none"
+          />
+          {searchQuery !== "" && (
+            <button
+              type="button"
+              onClick={() => setSearchQuery("")}
+              aria-label="Clear search"
+              className="absolute top-1/2 right-2 flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded-full text-gray-400 hover:bg-gray-100 hover:text-gray-600 dark:hover:bg-slate-800 dark:hover:text-gray-200"
+            >
+              <X className="h-4 w-4" aria-hidden />
+            </button>
+          )}
+        </div>
+
+        {filteredSections.map((section) => (
+          <section key={section.id} aria-label={section.title}>
+            <div className="flex items-center gap-3">
+              <h3 className="text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white">
+                {section.title}
+              </h3>
+              <span className="h-px flex-1 bg-linear-to-r from-gray-300 to-transparent dark:from-slate-700" aria-hidden />
+              <span className="text-xs text-gray-400 tabular-nums dark:text-gray-500">{section.methods.length}</span>
+            </div>
+            <p className="mt-1 mb-3 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
+            <div className="space-y-3">
+              {section.methods.map((method) => (
+                <MethodCard
+                  key={method.id}
+                  method={method}
+                  variant="survival"
+                  isExpanded={expandedMethods.has(method.id)}
+                  onToggle={() => toggleMethod(method.id)}
+                />
+              ))}
+            </div>
+          </section>
+        ))}
+
+        {filteredSections.length === 0 && (
+          <div className="rounded-xl border-2 border-dashed border-gray-300 px-6 py-12 text-center dark:border-slate-700">
+            <Search className="mx-auto h-10 w-10 text-gray-300 dark:text-slate-600" aria-hidden />
+            <p className="mt-3 text-sm text-gray-600 dark:text-gray-400">No methods found. Try a different search.</p>
+            {searchQuery !== "" && (
+              <button
+                type="button"
+                onClick={() => setSearchQuery("")}
+                className="mt-2 text-sm font-semibold text-primary-600 hover:underline dark:text-primary-400"
+              >
+                Clear search
+              </button>
+            )}
+          </div>
+        )}
+
+        <section className="pt-4">
+          <h2 className="flex items-center gap-2 text-lg font-bold text-gray-900 dark:text-white">
+            <span className="flex h-8 w-8 items-center justify-center rounded-lg bg-warning-100 text-warning-600 dark:bg-warning-900/40 dark:text-warning-400">
+              <Lightbulb className="h-4 w-4" aria-hidden />
+            </span>
+            Essential Survival Principles
+          </h2>
+          <div className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+            {survivalPrinciples.map((principle) => (
+              <div
+                key={principle.id}
+                className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+              >
+                <div className={cn("flex h-9 w-9 items-center justify-center rounded-lg", principle.color)}>
+                  <Lightbulb className="h-4 w-4" aria-hidden />
+                </div>
+                <h3 className="mt-3 font-semibold text-gray-900 dark:text-white">{principle.title}</h3>
+                <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{principle.description}</p>
+              </div>
+            ))}
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}
+
+interface StatisticProps {
+  icon: LucideIcon;
+  caption: string;
+  children: ReactNode;
+}
+
+function Statistic({ icon: Icon, caption, children }: StatisticProps) {
+  return (
+    <div className="flex flex-col items-center gap-1 px-2 text-center">
+      <Icon className="h-4 w-4 text-gray-400" aria-hidden />
+      <dt className="order-last text-[0.65rem] font-semibold tracking-wider text-gray-500 uppercase dark:text-gray-400">
+        {caption}
+      </dt>
+      <dd className="flex items-center gap-2 text-lg font-bold text-gray-900 tabular-nums dark:text-white">
+        {children}
+      </dd>
+    </div>
+  );
+}
+
+interface DifficultyFigureProps {
+  count: number;
+  word: string;
+  dot: string;
+  text: string;
+}
+
+function DifficultyFigure({ count, word, dot, text }: DifficultyFigureProps) {
+  return (
+    <span className={cn("inline-flex items-center gap-1", text)}>
+      <span className={cn("h-1.5 w-1.5 rounded-full", dot)} aria-hidden />
+      {count}
+      <span className="sr-only"> {word}</span>
+    </span>
+  );
+}
