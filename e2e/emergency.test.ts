@@ -1,0 +1,186 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { newContext, setupBrowser } from "./browser";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const desktop = { viewport: { width: 1280, height: 800 } };
+const phone = { viewport: { width: 390, height: 844 } };
+const iPhone =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1";
+
+async function open(options: Parameters<typeof newContext>[1] = {}) {
+  context = await newContext(browser(), options);
+  return context.newPage();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+const helpButton = (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" });
+const overlay = (page: Page) => page.getByRole("dialog", { name: "Emergency quick access" });
+const pickerButton = (page: Page) => overlay(page).locator("button[aria-expanded]");
+const countryRows = (page: Page) => page.getByRole("list", { name: "Countries" }).getByRole("button");
+const numberButtons = (page: Page) =>
+  page.getByRole("region", { name: "Emergency Numbers" }).locator("button:has(.lucide-phone)");
+
+async function openNumbers(page: Page) {
+  await helpButton(page).click();
+  await overlay(page).getByRole("button", { name: /Call for Help/ }).click();
+}
+
+async function chooseRegion(page: Page, search: string, name: RegExp) {
+  await pickerButton(page).click();
+  await page.getByPlaceholder("Search country...").fill(search);
+  await countryRows(page).filter({ hasText: name }).click();
+}
+
+describe("the floating button", () => {
+  it.each(["/", "/survival", "/no-such-place"])("is offered on %s, clear of the tab bar on a phone", async (path) => {
+    const page = await open(phone);
+    await page.goto(path);
+    const button = helpButton(page);
+    await button.waitFor();
+    const tabBar = await page.getByRole("navigation", { name: "Tabs" }).boundingBox();
+    const box = await button.boundingBox();
+    if (!box || !tabBar) throw new Error("The button or the tab bar is not laid out.");
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y);
+    expect(await button.textContent()).toBe("I Need Help Now");
+    expect(await button.getByText("I Need Help Now").isVisible()).toBe(false);
+  });
+
+  it("shows its text on a wide screen and lies above the page's header", async () => {
+    const page = await open(desktop);
+    await page.goto("/");
+    await expect.poll(() => helpButton(page).getByText("I Need Help Now").isVisible()).toBe(true);
+    await helpButton(page).click();
+    const layers = await page.evaluate(() => {
+      const dialog = document.querySelector('[role="dialog"]');
+      const backdrop = dialog?.parentElement;
+      return backdrop ? [getComputedStyle(backdrop).zIndex, document.elementFromPoint(640, 10) === backdrop] : [];
+    });
+    expect(layers).toEqual(["60", true]);
+  });
+});
+
+describe("the overlay", () => {
+  it("opens with the actions, keeps open on Escape and inside clicks, and closes on the backdrop", async () => {
+    const page = await open(desktop);
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await helpButton(page).click();
+    const panel = overlay(page);
+    await panel.waitFor();
+    expect(await panel.getAttribute("aria-modal")).toBe("true");
+    expect(await panel.getByRole("link").count()).toBe(6);
+    expect(await panel.getByText("Quick Tips").isVisible()).toBe(true);
+    expect(await panel.getByText("OFFLINE — All content available from device storage").isVisible()).toBe(true);
+
+    await page.keyboard.press("Escape");
+    await panel.getByText("Emergency Mode — Tap any button for help").click();
+    const box = await panel.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + 4);
+    expect(await panel.isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe("");
+
+    await page.mouse.click(8, 8);
+    await panel.waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+
+  it("finds regions, shows their numbers and offers the calling methods", async () => {
+    const page = await open(desktop);
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await openNumbers(page);
+    expect(await numberButtons(page).allTextContents()).toEqual([
+      "112EmergencyAll-in-one emergency",
+      "108AmbulanceMedical emergency",
+      "1091Women HelplineWomen in distress",
+      "1098Child HelplineChild protection",
+    ]);
+    expect(await overlay(page).getByText("Quick Tips").count()).toBe(0);
+
+    await pickerButton(page).click();
+    const field = page.getByPlaceholder("Search country...");
+    await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await countryRows(page).count()).toBe(54);
+    for (const [search, rows] of [
+      ["uk", ["UKUnited Kingdom", "UAUkraine"]],
+      ["ke", ["TRTurkey", "KEKenya"]],
+    ] as const) {
+      await field.fill(search);
+      expect(await countryRows(page).allTextContents()).toEqual(rows);
+    }
+    for (const search of ["gb", "Cote d'Ivoire"]) {
+      await field.fill(search);
+      expect(await page.getByText("No country found").isVisible()).toBe(true);
+    }
+    await field.fill("united s");
+    await countryRows(page).first().click();
+    expect(await field.count()).toBe(0);
+    expect(await pickerButton(page).textContent()).toBe("USUnited States");
+
+    await numberButtons(page).filter({ hasText: "1-800-222-1222" }).click();
+    const callPanel = page.getByRole("region", { name: "Call options" });
+    const links = await callPanel.getByRole("link").evaluateAll((anchors) =>
+      anchors.map((anchor) => [anchor.textContent, anchor.getAttribute("href")]),
+    );
+    expect(links).toEqual([
+      ["Call via Phone App", "tel:18002221222"],
+      ["Call via Skype", "skype:18002221222?call"],
+      ["Call Directly", "tel:18002221222"],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it("copies the number as shown and notes it for about two seconds", async () => {
+    const page = await open(desktop);
+    await context?.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await openNumbers(page);
+    await chooseRegion(page, "united s", /United States/);
+    await numberButtons(page).filter({ hasText: "1-800-222-1222" }).click();
+
+    await page.getByRole("button", { name: "Copy Number" }).click();
+    const note = page.getByRole("button", { name: "Copied! Paste into your phone" });
+    await note.waitFor();
+    const shown = Date.now();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("1-800-222-1222");
+    await note.waitFor({ state: "detached", timeout: 4000 });
+    const lasted = Date.now() - shown;
+    expect(lasted).toBeGreaterThan(1000);
+    expect(lasted).toBeLessThan(2600);
+    expect(errors).toEqual([]);
+  });
+
+  it("dials a tel: address at once on a phone, without the call panel", async () => {
+    const page = await open({ ...phone, userAgent: iPhone, hasTouch: true });
+    const errors = collectErrors(page);
+    const dialled: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith("tel:")) dialled.push(request.url());
+    });
+    await page.goto("/");
+    await openNumbers(page);
+    await chooseRegion(page, "nigeria", /Nigeria/);
+    await numberButtons(page).filter({ hasText: "0700-CALL-NEMA" }).click();
+    await expect.poll(() => dialled).toEqual(["tel:070022556362"]);
+    expect(await page.getByRole("region", { name: "Call options" }).count()).toBe(0);
+    expect(await overlay(page).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
