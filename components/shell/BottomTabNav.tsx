@@ -62,7 +62,7 @@ export default function BottomTabNav() {
           })}
         </div>
       </nav>
-      <div aria-hidden className="h-16 lg:hidden" />
+      <div aria-hidden className="tab-bar-spacer h-16 lg:hidden" />
     </>
   );
 }
