@@ -1,6 +1,9 @@
 import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+// The library declares the argument as the class rather than a connection.
+const forceClose = forceCloseDatabase as unknown as (database: IDBDatabase) => void;
+
 type AppDatabaseModule = typeof import("./appDatabase");
 let openAppDatabase: AppDatabaseModule["openAppDatabase"];
 let factory: IDBFactory;
@@ -76,7 +79,7 @@ describe("sharing and forgetting the connection", () => {
   it("forgets a connection that the platform closes and opens anew on the next call", async () => {
     const open = vi.spyOn(factory, "open");
     const first = await openAppDatabase();
-    forceCloseDatabase(first);
+    forceClose(first);
     const second = await openAppDatabase();
     expect(second).not.toBe(first);
     expect(open).toHaveBeenCalledTimes(2);

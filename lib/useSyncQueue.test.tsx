@@ -2,6 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+// The library declares the argument as the class rather than a connection.
+const forceClose = forceCloseDatabase as unknown as (database: IDBDatabase) => void;
+
 type HookModule = typeof import("./useSyncQueue");
 type DatabaseModule = typeof import("./appDatabase");
 let useSyncQueue: HookModule["useSyncQueue"];
@@ -138,7 +141,7 @@ describe("a database that cannot be opened", () => {
     await act(() => result.current.queueOperation({ kind: "post" }));
     expect(result.current.pendingCount).toBe(1);
 
-    forceCloseDatabase(await openAppDatabase());
+    forceClose(await openAppDatabase());
     vi.spyOn(factory, "open").mockImplementation(() => {
       throw new DOMException("The database is unavailable.", "UnknownError");
     });
