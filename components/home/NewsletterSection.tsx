@@ -1,0 +1,66 @@
+"use client";
+
+import { Bell, CircleCheckBig, Mail } from "lucide-react";
+import { useState, type FormEvent } from "react";
+
+const notes = ["No spam, ever", "Unsubscribe anytime", "Your email stays private"];
+
+// The address is neither stored nor sent anywhere: there is no server behind this form.
+export function NewsletterSection() {
+  const [email, setEmail] = useState("");
+  const [subscribed, setSubscribed] = useState(false);
+
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (email !== "") setSubscribed(true);
+  }
+
+  return (
+    <section aria-labelledby="home-newsletter" className="bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
+      <div className="container-page max-w-3xl">
+        <div className="rounded-3xl border border-gray-200 bg-white p-8 text-center shadow-sm sm:p-12 dark:border-slate-700 dark:bg-slate-800">
+          <span className="mx-auto flex h-14 w-14 items-center justify-center rounded-full bg-primary-100 text-primary-600 dark:bg-primary-900/40 dark:text-primary-300">
+            <Bell className="h-7 w-7" aria-hidden />
+          </span>
+          <h2 id="home-newsletter" className="mt-5 text-2xl font-bold text-gray-900 sm:text-3xl dark:text-white">
+            Stay informed, stay prepared
+          </h2>
+          <p className="mx-auto mt-3 max-w-xl text-gray-600 dark:text-gray-300">
+            Hear about new guides, courses and safety updates as they are added. Only what helps you prepare, never spam.
+          </p>
+
+          {subscribed ? (
+            <div role="status" className="mt-8 flex flex-col items-center gap-2">
+              <CircleCheckBig className="h-10 w-10 text-success-600 dark:text-success-400" aria-hidden />
+              <p className="font-semibold text-gray-900 dark:text-white">You&apos;re subscribed! Check your inbox to confirm.</p>
+              <p className="text-sm text-gray-500 dark:text-gray-400">You can unsubscribe at any time.</p>
+            </div>
+          ) : (
+            <form onSubmit={handleSubmit} className="mx-auto mt-8 flex max-w-md flex-col gap-3 sm:flex-row">
+              <div className="relative flex-1">
+                <Mail
+                  className="pointer-events-none absolute top-1/2 left-3 h-5 w-5 -translate-y-1/2 text-gray-400 dark:text-gray-500"
+                  aria-hidden
+                />
+                <input
+                  type="email"
+                  required
+                  value={email}
+                  onChange={(event) => setEmail(event.target.value)}
+                  placeholder="Enter your email"
+                  aria-label="Email address"
+                  className="w-full rounded-lg border border-gray-300 bg-white py-2.5 pr-3 pl-10 text-gray-900 placeholder:text-gray-400 dark:border-slate-600 dark:bg-slate-900 dark:text-gray-100 dark:placeholder:text-gray-500"
+                />
+              </div>
+              <button type="submit" className="btn btn-primary px-6 py-2.5">
+                Subscribe
+              </button>
+            </form>
+          )}
+
+          <p className="mt-6 text-xs text-gray-500 dark:text-gray-400">{notes.join(" • ")}</p>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,75 @@
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [member: string]: JsonValue };
+
+export interface AnalyticsEvent {
+  type: "pageview" | "action";
+  name: string;
+  path: string;
+  timestamp: string;
+  data?: JsonValue;
+}
+
+export const ANALYTICS_STORAGE_KEY = "sentrivale-analytics";
+export const ANALYTICS_FLUSH_DELAY_MS = 5_000;
+export const ANALYTICS_MAX_EVENTS = 500;
+
+// One buffer and one timer per loaded page, shared by every screen shown in it.
+let buffer: AnalyticsEvent[] = [];
+let flushTimer: ReturnType<typeof setTimeout> | null = null;
+
+function readStoredEvents(): unknown {
+  const stored = window.localStorage.getItem(ANALYTICS_STORAGE_KEY);
+  return stored ? JSON.parse(stored) : [];
+}
+
+function flushAnalytics() {
+  if (buffer.length === 0) return;
+  const events = buffer;
+  buffer = [];
+  try {
+    const stored = readStoredEvents();
+    if (!Array.isArray(stored)) throw new TypeError("The stored usage log is not a list.");
+    const next = [...stored, ...events].slice(-ANALYTICS_MAX_EVENTS);
+    window.localStorage.setItem(ANALYTICS_STORAGE_KEY, JSON.stringify(next));
+  } catch (error) {
+    console.warn("Analytics tracking failed:", error);
+  }
+}
+
+function queueAnalyticsEvent(event: AnalyticsEvent) {
+  buffer.push(event);
+  if (flushTimer !== null) return;
+  flushTimer = setTimeout(() => {
+    flushTimer = null;
+    flushAnalytics();
+  }, ANALYTICS_FLUSH_DELAY_MS);
+}
+
+export function trackPageView(path: string) {
+  queueAnalyticsEvent({ type: "pageview", name: "page_view", path, timestamp: new Date().toISOString() });
+}
+
+export function trackAction(name: string, data?: JsonValue) {
+  queueAnalyticsEvent({
+    type: "action",
+    name,
+    path: window.location.pathname,
+    timestamp: new Date().toISOString(),
+    ...(data === undefined ? {} : { data }),
+  });
+}
+
+/** Writes out what is buffered, then returns the stored log; a log that cannot be read gives []. */
+export function getAnalytics(): AnalyticsEvent[] {
+  flushAnalytics();
+  try {
+    const stored = readStoredEvents();
+    return Array.isArray(stored) ? (stored as AnalyticsEvent[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Deletes the stored log; events still buffered start the next one. Store failures reach the caller. */
+export function clearAnalytics() {
+  window.localStorage.removeItem(ANALYTICS_STORAGE_KEY);
+}

@@ -1,0 +1,110 @@
+import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// The library declares the argument as the class rather than a connection.
+const forceClose = forceCloseDatabase as unknown as (database: IDBDatabase) => void;
+
+type AppDatabaseModule = typeof import("./appDatabase");
+let openAppDatabase: AppDatabaseModule["openAppDatabase"];
+let factory: IDBFactory;
+
+beforeEach(async () => {
+  factory = new IDBFactory();
+  vi.stubGlobal("indexedDB", factory);
+  // The opener keeps its connection in the module, so every test starts with a fresh copy.
+  vi.resetModules();
+  ({ openAppDatabase } = await import("./appDatabase"));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function describeStores(database: IDBDatabase) {
+  const names = [...database.objectStoreNames];
+  const transaction = database.transaction(names, "readonly");
+  return names.map((name) => {
+    const store = transaction.objectStore(name);
+    return { name, keyPath: store.keyPath, autoIncrement: store.autoIncrement, indexes: store.indexNames.length };
+  });
+}
+
+const expectedStores = [
+  { name: "documents", keyPath: "id", autoIncrement: false, indexes: 0 },
+  { name: "sync-queue", keyPath: "id", autoIncrement: false, indexes: 0 },
+];
+
+describe("schema", () => {
+  it("creates sentrivale-db version 1 with both stores keyed by id", async () => {
+    const database = await openAppDatabase();
+    expect(database.name).toBe("sentrivale-db");
+    expect(database.version).toBe(1);
+    expect(describeStores(database)).toEqual(expectedStores);
+  });
+
+  it("creates only the store that is missing, keeping one that already exists with its records", async () => {
+    // Another opener in the same upgrade gets to the documents store first.
+    const open = factory.open.bind(factory);
+    vi.spyOn(factory, "open").mockImplementationOnce((name, version) => {
+      const req = open(name, version);
+      req.addEventListener("upgradeneeded", () => {
+        req.result.createObjectStore("documents", { keyPath: "id" }).add({ id: "doc-1", name: "Passport.pdf" });
+      });
+      return req;
+    });
+    const database = await openAppDatabase();
+    expect(describeStores(database)).toEqual(expectedStores);
+    const kept = database.transaction("documents", "readonly").objectStore("documents").get("doc-1");
+    expect(await request(kept)).toEqual({ id: "doc-1", name: "Passport.pdf" });
+  });
+});
+
+describe("sharing and forgetting the connection", () => {
+  it("gives callers during one pending opening the same connection from a single open", async () => {
+    const open = vi.spyOn(factory, "open");
+    const [first, second] = await Promise.all([openAppDatabase(), openAppDatabase()]);
+    expect(first).toBe(second);
+    expect(await openAppDatabase()).toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it("forgets a connection that the platform closes and opens anew on the next call", async () => {
+    const open = vi.spyOn(factory, "open");
+    const first = await openAppDatabase();
+    forceClose(first);
+    const second = await openAppDatabase();
+    expect(second).not.toBe(first);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(describeStores(second)).toEqual(expectedStores);
+  });
+
+  it("hands a failed opening's error to every waiting caller and opens anew on the next call", async () => {
+    const newer = await request(factory.open("sentrivale-db", 2));
+    newer.close();
+
+    const results = await Promise.allSettled([openAppDatabase(), openAppDatabase()]);
+    expect(results.map((result) => result.status)).toEqual(["rejected", "rejected"]);
+    const reasons = results.map((result) => (result.status === "rejected" ? result.reason : null));
+    expect(reasons[0]).toBe(reasons[1]);
+    expect(reasons[0]).toHaveProperty("name", "VersionError");
+
+    await request(factory.deleteDatabase("sentrivale-db"));
+    const database = await openAppDatabase();
+    expect(database.version).toBe(1);
+  });
+
+  it("fails without a database facility and recovers once there is one", async () => {
+    vi.stubGlobal("indexedDB", undefined);
+    await expect(openAppDatabase()).rejects.toBeInstanceOf(Error);
+    vi.stubGlobal("indexedDB", factory);
+    expect((await openAppDatabase()).version).toBe(1);
+  });
+});
