@@ -398,7 +398,7 @@ export const collapseSections: SkillSection[] = [
         steps: [
           "Call emergency services whenever a line works, and follow their advice.",
           "Check for danger before you approach, and put on gloves if you have them.",
-          "Check breathing; if the person is not breathing normally, start CPR if you are trained.",
+          "Check breathing; if the person is not breathing normally, start CPR — hands-only chest compressions if you are not trained.",
           "Stop severe bleeding with firm, direct pressure on a clean dressing.",
           "If bleeding from an arm or leg does not stop with pressure, apply a tourniquet 5 to 7 cm (2 to 3 in) above the wound, not on a joint, as taught in Stop the Bleed, and note the time.",
           "Clean minor wounds with plenty of clean water and cover them with a clean dressing.",

@@ -34,7 +34,7 @@ export const waterSections: SkillSection[] = [
         warnings: [
           "Never drink from the toilet bowl, or from a tank treated with blue or other cleaning tablets.",
           "Never drink floodwater, or water from radiators, heating boilers or waterbeds.",
-          "Water heater water can scald — it is often 60°C or hotter — so let it cool before draining.",
+          "Water heater water can scald — it is often 60 °C (140 °F) or hotter — so let it cool before draining.",
         ],
       },
       {
@@ -237,7 +237,7 @@ export const waterSections: SkillSection[] = [
           "If the water is cloudy, let it settle and filter it through a clean cloth, paper towel or coffee filter.",
           "Pour it into the pot and bring it to a rolling boil — big bubbles that keep rising even when stirred.",
           "Keep it at a rolling boil for 1 minute.",
-          "Above 2,000 m (6,500 ft), boil for 3 minutes instead, because water boils below 100°C at altitude.",
+          "Above 2,000 m (6,500 ft), boil for 3 minutes instead, because water boils below 100 °C at altitude.",
           "Take the pot off the heat and let the water cool naturally, with the lid on.",
           "Pour it into clean, sanitized containers with tight lids.",
           "Improve the flat taste by pouring it between two clean containers several times, or by adding a pinch of salt per liter.",
@@ -338,7 +338,7 @@ export const waterSections: SkillSection[] = [
           "The yield is small; run batches back to back while the fire is going.",
         ],
         warnings: [
-          "Some chemicals that boil below 100°C, such as fuels and solvents, can carry over into the distilled water; do not use this on water polluted by them.",
+          "Some chemicals that boil below 100 °C, such as fuels and solvents, can carry over into the distilled water; do not use this on water polluted by them.",
           "Hot steam and pot edges cause severe burns; keep children away and wear gloves.",
         ],
       },

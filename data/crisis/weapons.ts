@@ -342,7 +342,7 @@ export const weaponsSections: SkillSection[] = [
         ],
         steps: [
           "Carve a straight, round spindle about 20 cm long and 2 cm thick, blunt at the bottom and pointed at the top.",
-          "Split and flatten a fireboard about 2 cm thick and a little wider than the spindle.",
+          "Split and flatten a fireboard about 2 cm thick and about twice as wide as the spindle.",
           "Tie the cord to both ends of an arm-length bow stick, leaving it slightly slack.",
           "Carve a shallow socket in the bearing block and grease it with fat or leaf wax so the spindle turns freely.",
           "Cut a small pit near the edge of the fireboard and spin the spindle in it until it is burned black.",

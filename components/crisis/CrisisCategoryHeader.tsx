@@ -1,0 +1,45 @@
+import { ArrowLeft, Download } from "lucide-react";
+import type { CategoryTheme } from "@/data/crisisPreparedness";
+import type { SkillCategory } from "@/data/skillTypes";
+import { cn } from "@/lib/cn";
+
+interface CrisisCategoryHeaderProps {
+  category: SkillCategory;
+  theme: CategoryTheme;
+  methodCount: number;
+  onBack: () => void;
+  onPrint: () => void;
+}
+
+export function CrisisCategoryHeader({ category, theme, methodCount, onBack, onPrint }: CrisisCategoryHeaderProps) {
+  const Icon = category.icon;
+  return (
+    <section className={cn("bg-linear-to-br text-white", theme.gradient)}>
+      <div className="container-page flex items-center gap-3 py-6 sm:gap-4 sm:py-8">
+        <button
+          type="button"
+          onClick={onBack}
+          aria-label="Back to categories"
+          className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-white/15 ring-1 ring-white/25 transition-colors hover:bg-white/25"
+        >
+          <ArrowLeft className="h-5 w-5" aria-hidden />
+        </button>
+        <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl bg-white/15 ring-1 ring-white/25">
+          <Icon className="h-6 w-6" aria-hidden />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h1 className="truncate text-xl font-bold sm:text-2xl">{category.label}</h1>
+          <p className="truncate text-sm text-white/85">{`${methodCount} methods · ${category.description}`}</p>
+        </div>
+        <button
+          type="button"
+          onClick={onPrint}
+          className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-xl bg-white/15 px-3 text-sm font-semibold ring-1 ring-white/25 transition-colors hover:bg-white/25"
+        >
+          <Download className="h-4 w-4" aria-hidden />
+          <span className="hidden sm:inline">PDF</span>
+        </button>
+      </div>
+    </section>
+  );
+}

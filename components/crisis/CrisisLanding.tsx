@@ -1,0 +1,86 @@
+import { Check, Layers, ListOrdered, Shield } from "lucide-react";
+import { useMemo } from "react";
+import { countMethods } from "@/components/skills/filterSections";
+import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
+import type { SkillSection } from "@/data/skillTypes";
+import { cn } from "@/lib/cn";
+import { CrisisCategoryCard } from "./CrisisCategoryCard";
+import { CrisisPrinciplesPanel } from "./CrisisPrinciplesPanel";
+import { CrisisSectionIndex } from "./CrisisSectionIndex";
+import { sectionIndexRows } from "./sectionIndex";
+
+interface CrisisLandingProps {
+  sections: Record<string, SkillSection[]>;
+  methodTotal: number;
+  showPrinciples: boolean;
+  onTogglePrinciples: () => void;
+  onSelectCategory: (id: string) => void;
+}
+
+export function CrisisLanding({
+  sections,
+  methodTotal,
+  showPrinciples,
+  onTogglePrinciples,
+  onSelectCategory,
+}: CrisisLandingProps) {
+  const indexRows = useMemo(() => sectionIndexRows(crisisCategories, sections), [sections]);
+
+  return (
+    <>
+      <section className={cn("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
+        <div className="container-page py-10 text-center sm:py-12">
+          <div className="mx-auto flex h-14 w-14 items-center justify-center rounded-2xl bg-white/15 ring-1 ring-white/25">
+            <Shield className="h-7 w-7" aria-hidden />
+          </div>
+          <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>
+          <p className="mx-auto mt-2 max-w-2xl text-sm text-white/85 sm:text-base">
+            Self-defense, societal collapse survival, and extreme scenario preparedness
+          </p>
+          <div className="mt-5 flex flex-wrap justify-center gap-2 text-xs font-semibold">
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1">
+              <Layers className="h-3.5 w-3.5" aria-hidden />
+              {`${crisisCategories.length} Categories`}
+            </span>
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1">
+              <ListOrdered className="h-3.5 w-3.5" aria-hidden />
+              {`${methodTotal} Methods`}
+            </span>
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-secondary-500/25 px-3 py-1 text-secondary-100">
+              <Check className="h-3.5 w-3.5" aria-hidden />
+              Offline Ready
+            </span>
+          </div>
+        </div>
+      </section>
+
+      <div className="container-page space-y-8 py-8">
+        <CrisisPrinciplesPanel open={showPrinciples} onToggle={onTogglePrinciples} />
+
+        <div>
+          <p className="text-xs font-semibold tracking-wider text-gray-500 uppercase dark:text-gray-400">
+            Choose a Category
+          </p>
+          <ul className="mt-3 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+            {crisisCategories.map((category) => {
+              const categorySections = sections[category.id] ?? [];
+              return (
+                <li key={category.id}>
+                  <CrisisCategoryCard
+                    category={category}
+                    theme={crisisCategoryThemes[category.id]}
+                    methodCount={countMethods(categorySections)}
+                    sectionCount={categorySections.length}
+                    onSelect={() => onSelectCategory(category.id)}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+
+        <CrisisSectionIndex rows={indexRows} onSelectCategory={onSelectCategory} />
+      </div>
+    </>
+  );
+}

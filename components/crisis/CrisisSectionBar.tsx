@@ -1,0 +1,42 @@
+import type { CategoryTheme } from "@/data/crisisPreparedness";
+import type { SkillSection } from "@/data/skillTypes";
+import { cn } from "@/lib/cn";
+
+interface CrisisSectionBarProps {
+  sections: SkillSection[];
+  theme: CategoryTheme;
+  activeSection: string | null;
+  onSelectSection: (id: string) => void;
+}
+
+/** Sticks below the fixed header; one pill per section of the category, whatever the search keeps. */
+export function CrisisSectionBar({ sections, theme, activeSection, onSelectSection }: CrisisSectionBarProps) {
+  return (
+    <nav
+      aria-label="Sections"
+      className="sticky top-14 z-30 border-b border-gray-200 bg-white/95 backdrop-blur-md sm:top-16 dark:border-slate-800 dark:bg-slate-900/95"
+    >
+      <div className="container-page scrollbar-hide flex gap-2 overflow-x-auto py-2.5">
+        {sections.map((section) => {
+          const active = section.id === activeSection;
+          return (
+            <button
+              key={section.id}
+              type="button"
+              aria-current={active ? "true" : undefined}
+              onClick={() => onSelectSection(section.id)}
+              className={cn(
+                "shrink-0 rounded-full px-3.5 py-1.5 text-sm font-medium whitespace-nowrap transition-colors",
+                active
+                  ? cn(theme.accentBg, "text-white")
+                  : "bg-gray-100 text-gray-600 hover:bg-gray-200 dark:bg-slate-800 dark:text-gray-300 dark:hover:bg-slate-700",
+              )}
+            >
+              {section.title}
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,56 @@
+import { ListOrdered } from "lucide-react";
+import { useCallback } from "react";
+import { MethodCard } from "@/components/skills/MethodCard";
+import type { CategoryTheme } from "@/data/crisisPreparedness";
+import type { SkillSection } from "@/data/skillTypes";
+import { cn } from "@/lib/cn";
+
+interface CrisisSectionBlockProps {
+  section: SkillSection;
+  theme: CategoryTheme;
+  expandedMethods: ReadonlySet<string>;
+  onToggleMethod: (id: string) => void;
+  registerBlock: (id: string, element: HTMLElement | null) => void;
+}
+
+export function CrisisSectionBlock({
+  section,
+  theme,
+  expandedMethods,
+  onToggleMethod,
+  registerBlock,
+}: CrisisSectionBlockProps) {
+  // A stable ref, so the block is registered once while it stays on screen.
+  const ref = useCallback(
+    (element: HTMLElement | null) => registerBlock(section.id, element),
+    [registerBlock, section.id],
+  );
+
+  return (
+    <section ref={ref} id={section.id} aria-label={section.title} className="scroll-mt-32">
+      <div className="flex items-start gap-3">
+        <span className={cn("flex h-9 w-9 shrink-0 items-center justify-center rounded-lg text-white", theme.accentBg)}>
+          <ListOrdered className="h-4 w-4" aria-hidden />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h2 className="font-bold text-gray-900 dark:text-white">{section.title}</h2>
+          <p className="mt-0.5 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
+        </div>
+        <span className={cn("shrink-0 rounded-full px-2.5 py-0.5 text-xs font-semibold tabular-nums", theme.badge)}>
+          {section.methods.length}
+        </span>
+      </div>
+      <div className="mt-3 space-y-3">
+        {section.methods.map((method) => (
+          <MethodCard
+            key={method.id}
+            method={method}
+            variant="crisis"
+            isExpanded={expandedMethods.has(method.id)}
+            onToggle={() => onToggleMethod(method.id)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
