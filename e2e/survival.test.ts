@@ -147,7 +147,7 @@ describe("paths without a screen", () => {
     const page = await open();
     const response = await page.goto("/survival/guides/human-caused/flood-survival");
     expect(response?.status()).toBe(404);
-    expect(await page.locator("main#main-content").textContent()).toContain("404");
+    await expect.poll(() => page.locator("main#main-content").textContent()).toContain("404");
   });
 });
 

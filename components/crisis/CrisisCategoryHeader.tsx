@@ -37,7 +37,7 @@ export function CrisisCategoryHeader({ category, theme, methodCount, onBack, onP
           className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-xl bg-white/15 px-3 text-sm font-semibold ring-1 ring-white/25 transition-colors hover:bg-white/25"
         >
           <Download className="h-4 w-4" aria-hidden />
-          <span className="hidden sm:inline">PDF</span>
+          <span className="sr-only sm:not-sr-only">PDF</span>
         </button>
       </div>
     </section>
