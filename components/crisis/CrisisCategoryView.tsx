@@ -1,4 +1,5 @@
-import { ArrowLeft, Search } from "lucide-react";
+import { ArrowLeft } from "lucide-react";
+import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillCategory, SkillSection } from "@/data/skillTypes";
 import { CrisisCategoryHeader } from "./CrisisCategoryHeader";
@@ -66,19 +67,7 @@ export function CrisisCategoryView(props: CrisisCategoryViewProps) {
         ))}
 
         {filteredSections.length === 0 && (
-          <div className="rounded-xl border-2 border-dashed border-gray-300 px-6 py-12 text-center dark:border-slate-700">
-            <Search className="mx-auto h-10 w-10 text-gray-300 dark:text-slate-600" aria-hidden />
-            <p className="mt-3 text-sm text-gray-600 dark:text-gray-400">No methods found. Try a different search.</p>
-            {searchQuery !== "" && (
-              <button
-                type="button"
-                onClick={() => onSearchChange("")}
-                className="mt-2 text-sm font-semibold text-accent-600 hover:underline dark:text-accent-400"
-              >
-                Clear search
-              </button>
-            )}
-          </div>
+          <NoMethodsFound query={searchQuery} onClear={() => onSearchChange("")} variant="crisis" />
         )}
 
         <CrisisPrincipleCards />

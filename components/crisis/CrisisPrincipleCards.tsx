@@ -1,34 +1,15 @@
-import { Lightbulb, Sparkles } from "lucide-react";
+import { Sparkles } from "lucide-react";
+import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { crisisPrinciples } from "@/data/crisisPreparedness";
-import { cn } from "@/lib/cn";
 
 /** The category view's principles: always shown, whatever the search. */
 export function CrisisPrincipleCards() {
   return (
-    <section aria-labelledby="crisis-principles" className="pt-4">
-      <h2
-        id="crisis-principles"
-        className="flex items-center gap-2 text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white"
-      >
-        <span className="flex h-8 w-8 items-center justify-center rounded-lg bg-warning-100 text-warning-600 dark:bg-warning-900/40 dark:text-warning-400">
-          <Sparkles className="h-4 w-4" aria-hidden />
-        </span>
-        Crisis Survival Principles
-      </h2>
-      <ul className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-        {crisisPrinciples.map((principle) => (
-          <li
-            key={principle.id}
-            className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900"
-          >
-            <span className={cn("flex h-9 w-9 items-center justify-center rounded-lg", principle.color)}>
-              <Lightbulb className="h-4 w-4" aria-hidden />
-            </span>
-            <h3 className="mt-3 font-semibold text-gray-900 dark:text-white">{principle.title}</h3>
-            <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{principle.description}</p>
-          </li>
-        ))}
-      </ul>
-    </section>
+    <PrincipleCards
+      title="Crisis Survival Principles"
+      icon={Sparkles}
+      principles={crisisPrinciples}
+      headingClassName="text-sm tracking-wider uppercase"
+    />
   );
 }

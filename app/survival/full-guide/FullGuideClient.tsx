@@ -1,11 +1,14 @@
 "use client";
 
-import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Search, Shield, TrendingUp, X } from "lucide-react";
+import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Shield, TrendingUp } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
 import { MethodCard } from "@/components/skills/MethodCard";
 import { countDifficulties, countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
+import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
+import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { printSkillCategory } from "@/components/skills/printDocument";
+import { SkillSearchBox } from "@/components/skills/SkillSearchBox";
 import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "@/data/fullGuide";
 import type { SkillSection } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
@@ -204,30 +207,13 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           </Statistic>
         </dl>
 
-        <div className="relative">
-          <Search
-            className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-gray-400"
-            aria-hidden
-          />
-          <input
-            type="search"
-            value={searchQuery}
-            onChange={(event) => setSearchQuery(event.target.value)}
-            placeholder="Search methods, materials..."
-            aria-label="Search methods, materials and steps"
-            className="w-full rounded-xl border border-gray-200 bg-white py-2.5 pr-10 pl-9 text-sm text-gray-900 placeholder:text-gray-400 focus:border-primary-400 focus:outline-none dark:border-slate-700 dark:bg-slate-900 dark:text-white dark:placeholder:text-gray-500 [&::-webkit-search-cancel-button]:appearance-none"
-          />
-          {searchQuery !== "" && (
-            <button
-              type="button"
-              onClick={() => setSearchQuery("")}
-              aria-label="Clear search"
-              className="absolute top-1/2 right-2 flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded-full text-gray-400 hover:bg-gray-100 hover:text-gray-600 dark:hover:bg-slate-800 dark:hover:text-gray-200"
-            >
-              <X className="h-4 w-4" aria-hidden />
-            </button>
-          )}
-        </div>
+        <SkillSearchBox
+          query={searchQuery}
+          onQueryChange={setSearchQuery}
+          placeholder="Search methods, materials..."
+          label="Search methods, materials and steps"
+          variant="survival"
+        />
 
         {filteredSections.map((section) => (
           <section key={section.id} aria-label={section.title}>
@@ -254,43 +240,10 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
         ))}
 
         {filteredSections.length === 0 && (
-          <div className="rounded-xl border-2 border-dashed border-gray-300 px-6 py-12 text-center dark:border-slate-700">
-            <Search className="mx-auto h-10 w-10 text-gray-300 dark:text-slate-600" aria-hidden />
-            <p className="mt-3 text-sm text-gray-600 dark:text-gray-400">No methods found. Try a different search.</p>
-            {searchQuery !== "" && (
-              <button
-                type="button"
-                onClick={() => setSearchQuery("")}
-                className="mt-2 text-sm font-semibold text-primary-600 hover:underline dark:text-primary-400"
-              >
-                Clear search
-              </button>
-            )}
-          </div>
+          <NoMethodsFound query={searchQuery} onClear={() => setSearchQuery("")} variant="survival" />
         )}
 
-        <section className="pt-4">
-          <h2 className="flex items-center gap-2 text-lg font-bold text-gray-900 dark:text-white">
-            <span className="flex h-8 w-8 items-center justify-center rounded-lg bg-warning-100 text-warning-600 dark:bg-warning-900/40 dark:text-warning-400">
-              <Lightbulb className="h-4 w-4" aria-hidden />
-            </span>
-            Essential Survival Principles
-          </h2>
-          <div className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-            {survivalPrinciples.map((principle) => (
-              <div
-                key={principle.id}
-                className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900"
-              >
-                <div className={cn("flex h-9 w-9 items-center justify-center rounded-lg", principle.color)}>
-                  <Lightbulb className="h-4 w-4" aria-hidden />
-                </div>
-                <h3 className="mt-3 font-semibold text-gray-900 dark:text-white">{principle.title}</h3>
-                <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{principle.description}</p>
-              </div>
-            ))}
-          </div>
-        </section>
+        <PrincipleCards title="Essential Survival Principles" icon={Lightbulb} principles={survivalPrinciples} />
       </div>
     </div>
   );
