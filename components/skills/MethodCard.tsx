@@ -126,45 +126,48 @@ export function MethodCard({ method, isExpanded, onToggle, variant }: MethodCard
             </ol>
           </div>
 
-          {method.tips.length > 0 && (
-            <div className="bg-secondary-50/60 p-4 dark:bg-secondary-950/30">
-              <MethodSectionLabel
-                icon={Lightbulb}
-                label="Pro Tips"
-                color="text-secondary-700 dark:text-secondary-400"
-              />
-              <ul className="space-y-1.5">
-                {method.tips.map((tip, index) => (
-                  <li key={index} className="flex gap-2 text-sm text-gray-700 dark:text-gray-300">
-                    <ChevronRight
-                      className="mt-0.5 h-4 w-4 shrink-0 text-secondary-600 dark:text-secondary-400"
-                      aria-hidden
-                    />
-                    <span>{tip}</span>
-                  </li>
-                ))}
-              </ul>
-            </div>
-          )}
-
-          {method.warnings.length > 0 && (
-            <div className="bg-accent-50/60 p-4 dark:bg-accent-950/30">
-              <MethodSectionLabel icon={TriangleAlert} label="Warnings" color="text-accent-700 dark:text-accent-400" />
-              <ul className="space-y-1.5">
-                {method.warnings.map((warning, index) => (
-                  <li key={index} className="flex gap-2 text-sm text-gray-700 dark:text-gray-300">
-                    <TriangleAlert
-                      className="mt-0.5 h-4 w-4 shrink-0 text-accent-600 dark:text-accent-400"
-                      aria-hidden
-                    />
-                    <span>{warning}</span>
-                  </li>
-                ))}
-              </ul>
-            </div>
-          )}
+          <NoteBlock kind="tips" notes={method.tips} />
+          <NoteBlock kind="warnings" notes={method.warnings} />
         </div>
       )}
+    </div>
+  );
+}
+
+const noteKinds = {
+  tips: {
+    label: "Pro Tips",
+    icon: Lightbulb,
+    bullet: ChevronRight,
+    block: "bg-secondary-50/60 dark:bg-secondary-950/30",
+    labelColor: "text-secondary-700 dark:text-secondary-400",
+    bulletColor: "text-secondary-600 dark:text-secondary-400",
+  },
+  warnings: {
+    label: "Warnings",
+    icon: TriangleAlert,
+    bullet: TriangleAlert,
+    block: "bg-accent-50/60 dark:bg-accent-950/30",
+    labelColor: "text-accent-700 dark:text-accent-400",
+    bulletColor: "text-accent-600 dark:text-accent-400",
+  },
+};
+
+/** The tinted tips or warnings block; left out when the list is empty. */
+function NoteBlock({ kind, notes }: { kind: keyof typeof noteKinds; notes: string[] }) {
+  if (notes.length === 0) return null;
+  const { label, icon, bullet: Bullet, block, labelColor, bulletColor } = noteKinds[kind];
+  return (
+    <div className={cn("p-4", block)}>
+      <MethodSectionLabel icon={icon} label={label} color={labelColor} />
+      <ul className="space-y-1.5">
+        {notes.map((note, index) => (
+          <li key={index} className="flex gap-2 text-sm text-gray-700 dark:text-gray-300">
+            <Bullet className={cn("mt-0.5 h-4 w-4 shrink-0", bulletColor)} aria-hidden />
+            <span>{note}</span>
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }
