@@ -6,6 +6,7 @@ import { CrisisLanding } from "@/components/crisis/CrisisLanding";
 import { useSectionBlocks } from "@/components/crisis/useSectionBlocks";
 import { countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
 import { printSkillCategory } from "@/components/skills/printDocument";
+import { toggleId } from "@/components/skills/toggleId";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
 
@@ -55,12 +56,7 @@ export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPrepar
   }
 
   function toggleMethod(id: string) {
-    setExpandedMethods((previous) => {
-      const next = new Set(previous);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+    setExpandedMethods((previous) => toggleId(previous, id));
   }
 
   function expandAll() {

@@ -8,6 +8,7 @@ import { countDifficulties, countMethods, filterSections, type SearchField } fro
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { printSkillCategory } from "@/components/skills/printDocument";
+import { toggleId } from "@/components/skills/toggleId";
 import { SkillSearchBox } from "@/components/skills/SkillSearchBox";
 import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "@/data/fullGuide";
 import type { SkillSection } from "@/data/skillTypes";
@@ -42,12 +43,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
   }
 
   function toggleMethod(id: string) {
-    setExpandedMethods((previous) => {
-      const next = new Set(previous);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+    setExpandedMethods((previous) => toggleId(previous, id));
   }
 
   const CategoryIcon = category?.icon ?? Compass;
