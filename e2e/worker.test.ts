@@ -204,6 +204,14 @@ describe("background worker without a network", () => {
     }
   });
 
+  it("moves between screens through the header's links", async () => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto("/");
+    await page.locator("header").getByRole("link", { name: "Survival", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/survival");
+    await expect.poll(() => page.getByRole("heading", { name: "Survival Guides" }).count()).toBe(1);
+  });
+
   it("shows the offline page for an address no cache holds", async () => {
     await page.goto("/survival?from=nowhere");
     expect(await page.title()).toBe("You're Offline — Sentrivale");
