@@ -1,16 +1,12 @@
-import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-
-// The library declares the argument as the class rather than a connection.
-const forceClose = forceCloseDatabase as unknown as (database: IDBDatabase) => void;
+import { forceClose, installFreshIndexedDb, request } from "./testing/indexedDb";
 
 type AppDatabaseModule = typeof import("./appDatabase");
 let openAppDatabase: AppDatabaseModule["openAppDatabase"];
-let factory: IDBFactory;
+let factory: ReturnType<typeof installFreshIndexedDb>;
 
 beforeEach(async () => {
-  factory = new IDBFactory();
-  vi.stubGlobal("indexedDB", factory);
+  factory = installFreshIndexedDb();
   // The opener keeps its connection in the module, so every test starts with a fresh copy.
   vi.resetModules();
   ({ openAppDatabase } = await import("./appDatabase"));
@@ -20,13 +16,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 function describeStores(database: IDBDatabase) {
   const names = [...database.objectStoreNames];

@@ -1,19 +1,15 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { forceCloseDatabase, IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-
-// The library declares the argument as the class rather than a connection.
-const forceClose = forceCloseDatabase as unknown as (database: IDBDatabase) => void;
+import { forceClose, installFreshIndexedDb, request } from "./testing/indexedDb";
 
 type HookModule = typeof import("./useSyncQueue");
 type DatabaseModule = typeof import("./appDatabase");
 let useSyncQueue: HookModule["useSyncQueue"];
 let openAppDatabase: DatabaseModule["openAppDatabase"];
-let factory: IDBFactory;
+let factory: ReturnType<typeof installFreshIndexedDb>;
 
 beforeEach(async () => {
-  factory = new IDBFactory();
-  vi.stubGlobal("indexedDB", factory);
+  factory = installFreshIndexedDb();
   // The database opener keeps its connection in its module: start every test with fresh copies.
   vi.resetModules();
   ({ useSyncQueue } = await import("./useSyncQueue"));
@@ -24,13 +20,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 async function storedRecords(): Promise<Record<string, unknown>[]> {
   const database = await openAppDatabase();

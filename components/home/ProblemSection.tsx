@@ -1,5 +1,6 @@
 import { Check, X } from "lucide-react";
 import { problemWith, problemWithout } from "@/data/home";
+import { cn } from "@/lib/cn";
 import { SectionHeader } from "./SectionHeader";
 
 export function ProblemSection() {
@@ -12,30 +13,44 @@ export function ProblemSection() {
           heading="When disasters strike, internet fails, and you're on your own."
         />
         <div className="mx-auto mt-12 grid max-w-5xl gap-6 md:grid-cols-2">
-          <div className="rounded-2xl border border-gray-200 bg-gray-50 p-6 dark:border-slate-700 dark:bg-slate-900">
-            <h3 className="text-lg font-semibold text-gray-900 dark:text-white">Without Sentrivale</h3>
-            <ul className="mt-4 space-y-3">
-              {problemWithout.map((item) => (
-                <li key={item} className="flex items-start gap-3 text-gray-700 dark:text-gray-300">
-                  <X className="mt-0.5 h-5 w-5 shrink-0 text-accent-500 dark:text-accent-400" aria-hidden />
-                  {item}
-                </li>
-              ))}
-            </ul>
-          </div>
-          <div className="rounded-2xl border border-secondary-200 bg-secondary-50 p-6 dark:border-secondary-800 dark:bg-secondary-950/40">
-            <h3 className="text-lg font-semibold text-secondary-900 dark:text-secondary-100">With Sentrivale</h3>
-            <ul className="mt-4 space-y-3">
-              {problemWith.map((item) => (
-                <li key={item} className="flex items-start gap-3 text-gray-700 dark:text-gray-300">
-                  <Check className="mt-0.5 h-5 w-5 shrink-0 text-secondary-600 dark:text-secondary-400" aria-hidden />
-                  {item}
-                </li>
-              ))}
-            </ul>
-          </div>
+          <ComparisonBox kind="without" items={problemWithout} />
+          <ComparisonBox kind="with" items={problemWith} />
         </div>
       </div>
     </section>
+  );
+}
+
+const boxes = {
+  without: {
+    title: "Without Sentrivale",
+    icon: X,
+    box: "border-gray-200 bg-gray-50 dark:border-slate-700 dark:bg-slate-900",
+    heading: "text-gray-900 dark:text-white",
+    mark: "text-accent-500 dark:text-accent-400",
+  },
+  with: {
+    title: "With Sentrivale",
+    icon: Check,
+    box: "border-secondary-200 bg-secondary-50 dark:border-secondary-800 dark:bg-secondary-950/40",
+    heading: "text-secondary-900 dark:text-secondary-100",
+    mark: "text-secondary-600 dark:text-secondary-400",
+  },
+};
+
+function ComparisonBox({ kind, items }: { kind: keyof typeof boxes; items: string[] }) {
+  const { title, icon: Mark, box, heading, mark } = boxes[kind];
+  return (
+    <div className={cn("rounded-2xl border p-6", box)}>
+      <h3 className={cn("text-lg font-semibold", heading)}>{title}</h3>
+      <ul className="mt-4 space-y-3">
+        {items.map((item) => (
+          <li key={item} className="flex items-start gap-3 text-gray-700 dark:text-gray-300">
+            <Mark className={cn("mt-0.5 h-5 w-5 shrink-0", mark)} aria-hidden />
+            {item}
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
