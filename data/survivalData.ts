@@ -370,7 +370,3 @@ export const difficultyBadges: Record<SurvivalDifficulty, string> = {
   intermediate: "badge-warning",
   advanced: "badge-accent",
 };
-
-export function guideRoute(guide: Pick<SurvivalGuide, "category" | "slug">): string {
-  return `/survival/guides/${guide.category}/${guide.slug}`;
-}
