@@ -77,7 +77,9 @@ function isSoundLink(href: string): boolean {
 describe("exported routes", () => {
   it("holds a page for every precached path but the guide family roots and the screens still to come", () => {
     const roots: string[] = Object.values(guideFamilyRoots);
-    const missing = precacheRoutes.filter((path) => !roots.includes(path) && !notBuiltYet.has(path) && !isExported(path));
+    const missing = precacheRoutes.filter(
+      (path) => !roots.includes(path) && !notBuiltYet.has(path) && !isExported(path),
+    );
     expect(missing).toEqual([]);
   });
 

@@ -16,8 +16,8 @@ function contentModules(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return contentModules(path);
-    const isTable = name.endsWith(".ts") && !name.endsWith(".test.ts") && !sharedWithWorker.has(relative(dataDir, path));
-    return isTable ? [path] : [];
+    const isTest = name.endsWith(".test.ts");
+    return name.endsWith(".ts") && !isTest && !sharedWithWorker.has(relative(dataDir, path)) ? [path] : [];
   });
 }
 

@@ -87,7 +87,9 @@ describe("sharing and forgetting the connection", () => {
     });
     // A deletion's request has no connection as its result.
     (elsewhere.result as IDBDatabase | undefined)?.close();
-    expect(() => first.transaction("sync-queue", "readonly")).toThrow(expect.objectContaining({ name: "InvalidStateError" }));
+    expect(() => first.transaction("sync-queue", "readonly")).toThrow(
+      expect.objectContaining({ name: "InvalidStateError" }),
+    );
 
     // The next call opens afresh instead of handing out the closed connection.
     const next = await openAppDatabase().catch((error: unknown) => error);

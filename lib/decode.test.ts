@@ -43,7 +43,7 @@ describe("scalar decoders", () => {
     ["number", decodeNumber, -2.5, -2.5],
     ["number", decodeNumber, "3", undefined],
     ["number", decodeNumber, Number.NaN, undefined],
-    ["number", decodeNumber, Infinity, undefined],
+    ["number", decodeNumber, JSON.parse("1e999"), undefined],
     ["number", decodeNumber, null, undefined],
     ["boolean", decodeBoolean, false, false],
     ["boolean", decodeBoolean, true, true],

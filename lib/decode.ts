@@ -44,7 +44,11 @@ export interface ListOptions {
  * rather than spreading or recursion, so a list of any length neither blows the stack nor
  * allocates more than the result.
  */
-export function decodeList<T>(value: unknown, decodeItem: Decoder<T>, { max = Infinity }: ListOptions = {}): T[] | undefined {
+export function decodeList<T>(
+  value: unknown,
+  decodeItem: Decoder<T>,
+  { max = Infinity }: ListOptions = {},
+): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const rows: T[] = [];
   for (let index = 0; index < value.length && rows.length < max; index++) {
@@ -56,7 +60,7 @@ export function decodeList<T>(value: unknown, decodeItem: Decoder<T>, { max = In
 
 export const decodeText: Decoder<string> = (value) => (typeof value === "string" ? value : undefined);
 
-/** A finite number; JSON has no NaN or Infinity, but a hand-edited value may still be a text. */
+/** A finite number: JSON.parse turns an out-of-range literal such as 1e999 into Infinity. */
 export const decodeNumber: Decoder<number> = (value) =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
@@ -69,7 +73,7 @@ export function decodeTextList(value: unknown, options?: ListOptions): string[] 
 
 /** One of a fixed set of words, such as a status or a type. */
 export function decodeOneOf<const T extends string>(options: readonly T[]): Decoder<T> {
-  return (value) => (options as readonly unknown[]).includes(value) ? (value as T) : undefined;
+  return (value) => ((options as readonly unknown[]).includes(value) ? (value as T) : undefined);
 }
 
 // Field readers: the member of a record, or `undefined` when it is missing or of another type.
@@ -78,8 +82,11 @@ export const readNumber = (record: Record<string, unknown>, key: string) => deco
 export const readBoolean = (record: Record<string, unknown>, key: string) => decodeBoolean(record[key]);
 export const readTextList = (record: Record<string, unknown>, key: string, options?: ListOptions) =>
   decodeTextList(record[key], options);
-export const readOneOf = <const T extends string>(record: Record<string, unknown>, key: string, options: readonly T[]) =>
-  decodeOneOf(options)(record[key]);
+export const readOneOf = <const T extends string>(
+  record: Record<string, unknown>,
+  key: string,
+  options: readonly T[],
+) => decodeOneOf(options)(record[key]);
 
 /**
  * An optional text field: its text when it holds one, else `undefined`. A member of the wrong type

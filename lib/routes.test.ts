@@ -31,7 +31,8 @@ describe("route registry", () => {
     expect(guides[0]).toBe("/survival/guides/natural-disasters/flood-survival");
     expect(guides.at(-1)).toBe("/survival/guides/health-emergencies/chemical-radiological");
     const readers = prerenderedRoutes.filter((path) => path.startsWith("/education/guides/"));
-    expect([readers[0], readers.at(-1)]).toEqual(["/education/guides/guide-cpr", "/education/guides/guide-document-recovery"]);
+    expect(readers[0]).toBe("/education/guides/guide-cpr");
+    expect(readers.at(-1)).toBe("/education/guides/guide-document-recovery");
   });
 
   it("keeps every path absolute and without a trailing slash, except the home page", () => {

@@ -125,7 +125,9 @@ describe("handleMapTile", () => {
   it("returns a good network tile when the data cache cannot be opened", async () => {
     network.mockResolvedValueOnce(new Response("tile", { status: 200 }));
     const open = storage.open.bind(storage);
-    vi.spyOn(storage, "open").mockImplementation((name) => (name === DATA_CACHE ? Promise.reject(new Error("quota")) : open(name)));
+    vi.spyOn(storage, "open").mockImplementation((name) =>
+      name === DATA_CACHE ? Promise.reject(new Error("quota")) : open(name),
+    );
     const response = await handleMapTile(new Request(tile));
     expect([response.status, await response.text()]).toEqual([200, "tile"]);
     await flush();
