@@ -1,6 +1,7 @@
 import Link from "next/link";
 import { ArrowRight, ChevronRight, FileDown, Printer, Siren, TriangleAlert } from "lucide-react";
 import { firstAidLinkGroups } from "@/data/survivalData";
+import { firstAidTopicPath } from "@/lib/routes";
 
 // Nothing here has state, so the screen stays a server component and ships no script of its own.
 
@@ -9,13 +10,13 @@ const interactiveGuides = [
     badge: "badge-accent",
     title: "CPR Guide — Interactive",
     text: "Step-by-step with animations and timing. Learn proper hand placement, compression depth, and rhythm.",
-    href: "/survival/first-aid/cpr",
+    href: firstAidTopicPath("cpr"),
   },
   {
     badge: "badge-warning",
     title: "Bleeding Control — Interactive",
     text: "Learn to apply direct pressure, tourniquets, and wound packing with step-by-step visual guides.",
-    href: "/survival/first-aid/severe-bleeding",
+    href: firstAidTopicPath("severe-bleeding"),
   },
 ];
 

@@ -1,13 +1,14 @@
 import type { MouseEvent, ReactNode } from "react";
 import Link from "next/link";
 import { Sparkles, WifiOff, X } from "lucide-react";
+import { routes } from "@/lib/routes";
 import { EmergencyTips } from "./EmergencyTips";
 
 function AssistantBlock({ onNavigate }: { onNavigate: () => void }) {
   return (
     <div className="flex flex-col gap-3 rounded-xl border border-primary-800 bg-primary-950/60 p-4 sm:flex-row sm:items-center sm:justify-between">
       <p className="text-sm text-slate-200">{"Describe your emergency — I'll help you step by step"}</p>
-      <Link href="/survival/ai-assistant" prefetch={false} onClick={onNavigate} className="btn btn-primary shrink-0">
+      <Link href={routes.aiAssistant} prefetch={false} onClick={onNavigate} className="btn btn-primary shrink-0">
         <Sparkles className="h-4 w-4" aria-hidden />
         Talk to AI Assistant
       </Link>
