@@ -4,13 +4,13 @@ import { useMemo, useState } from "react";
 import { CrisisCategoryView } from "@/components/crisis/CrisisCategoryView";
 import { CrisisLanding } from "@/components/crisis/CrisisLanding";
 import { useSectionBlocks } from "@/components/crisis/useSectionBlocks";
-import { countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
+import { countMethods, filterSections, type MethodField } from "@/components/skills/filterSections";
 import { printSkillCategory } from "@/components/skills/printDocument";
 import { toggleId } from "@/components/skills/toggleId";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
 
-const searchFields: readonly SearchField[] = ["name", "materials", "steps", "tips"];
+const searchFields: readonly MethodField[] = ["name", "materials", "steps", "tips"];
 const noSections: SkillSection[] = [];
 
 interface CrisisPreparednessClientProps {

@@ -4,17 +4,19 @@ import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Shield, 
 import type { LucideIcon } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
 import { MethodCard } from "@/components/skills/MethodCard";
-import { countDifficulties, countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
+import { countDifficulties, countMethods, filterSections, type MethodField } from "@/components/skills/filterSections";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { printSkillCategory } from "@/components/skills/printDocument";
 import { toggleId } from "@/components/skills/toggleId";
-import { SkillSearchBox } from "@/components/skills/SkillSearchBox";
+import { IconTile } from "@/components/ui/IconTile";
+import { SearchField } from "@/components/ui/SearchField";
+import { StatPill } from "@/components/ui/StatPill";
 import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "@/data/fullGuide";
 import type { SkillSection } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
 
-const searchFields: readonly SearchField[] = ["name", "materials", "steps"];
+const searchFields: readonly MethodField[] = ["name", "materials", "steps"];
 
 interface FullGuideClientProps {
   /** The method texts arrive as props so that they stay out of the route's JavaScript. */
@@ -46,8 +48,6 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
     setExpandedMethods((previous) => toggleId(previous, id));
   }
 
-  const CategoryIcon = category?.icon ?? Compass;
-
   return (
     <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
       <section className="relative overflow-hidden bg-linear-to-br from-slate-900 via-primary-950 to-slate-900 text-white">
@@ -57,9 +57,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
         />
         <div className="container-page relative py-8 sm:py-10">
           <div className="flex items-center gap-4">
-            <div className="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl bg-white/10 ring-1 ring-white/20">
-              <Shield className="h-6 w-6" aria-hidden />
-            </div>
+            <IconTile icon={Shield} tone="translucent" size="lg" />
             <div className="min-w-0">
               <h1 className="text-2xl font-bold sm:text-3xl">Survival Guide</h1>
               <p className="mt-1 text-sm text-slate-300 sm:text-base">
@@ -67,19 +65,12 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
               </p>
             </div>
           </div>
-          <div className="mt-5 flex flex-wrap gap-2 text-xs font-semibold">
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/10 px-3 py-1">
-              <Compass className="h-3.5 w-3.5" aria-hidden />
-              {skillCategories.length} Categories
-            </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/10 px-3 py-1">
-              <ListOrdered className="h-3.5 w-3.5" aria-hidden />
-              {methodTotal} Methods
-            </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-secondary-500/20 px-3 py-1 text-secondary-200">
-              <Check className="h-3.5 w-3.5" aria-hidden />
+          <div className="mt-5 flex flex-wrap gap-2">
+            <StatPill icon={Compass}>{`${skillCategories.length} Categories`}</StatPill>
+            <StatPill icon={ListOrdered}>{`${methodTotal} Methods`}</StatPill>
+            <StatPill icon={Check} tone="secondary">
               Offline Ready
-            </span>
+            </StatPill>
           </div>
 
           <p className="mt-6 text-xs font-semibold tracking-wider text-slate-400 uppercase">Quick Access</p>
@@ -154,9 +145,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
 
       <div className="container-page space-y-6 py-6">
         <div className="flex items-center gap-3">
-          <div className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-primary-100 text-primary-600 dark:bg-primary-900/40 dark:text-primary-400">
-            <CategoryIcon className="h-5 w-5" aria-hidden />
-          </div>
+          <IconTile icon={category?.icon ?? Compass} tone="primary" size="md" />
           <div className="min-w-0 flex-1">
             <h2 className="truncate text-xl font-bold text-gray-900 dark:text-white">{category?.label}</h2>
             <p className="truncate text-sm text-gray-600 dark:text-gray-400">
@@ -203,12 +192,14 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           </Statistic>
         </dl>
 
-        <SkillSearchBox
-          query={searchQuery}
-          onQueryChange={setSearchQuery}
+        <SearchField
+          tone="soft"
+          value={searchQuery}
+          onChange={(event) => setSearchQuery(event.target.value)}
+          onClear={() => setSearchQuery("")}
           placeholder="Search methods, materials..."
-          label="Search methods, materials and steps"
-          variant="survival"
+          aria-label="Search methods, materials and steps"
+          inputClassName="focus:border-primary-400 focus:outline-none"
         />
 
         {filteredSections.map((section) => (
