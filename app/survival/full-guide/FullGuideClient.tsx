@@ -3,12 +3,12 @@
 import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Shield, TrendingUp } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
-import { MethodCard } from "@/components/skills/MethodCard";
-import { countDifficulties, countMethods, filterSections, type MethodField } from "@/components/skills/filterSections";
+import { countDifficulties, type MethodField } from "@/components/skills/filterSections";
+import { MethodSection } from "@/components/skills/MethodSection";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { printSkillCategory } from "@/components/skills/printDocument";
-import { toggleId } from "@/components/skills/toggleId";
+import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
 import { IconTile } from "@/components/ui/IconTile";
 import { SearchField } from "@/components/ui/SearchField";
 import { StatPill } from "@/components/ui/StatPill";
@@ -25,28 +25,17 @@ interface FullGuideClientProps {
 }
 
 export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps) {
-  const [activeCategory, setActiveCategory] = useState("fire");
-  const [searchQuery, setSearchQuery] = useState("");
-  const [expandedMethods, setExpandedMethods] = useState<ReadonlySet<string>>(() => new Set(["bow-drill"]));
+  const library = useSkillLibrary({
+    categories: skillCategories,
+    sections,
+    searchFields,
+    initialCategory: "fire",
+    initialExpanded: ["bow-drill"],
+    collapseOnCategoryChange: false,
+  });
   const [showPriorities, setShowPriorities] = useState(false);
-
-  const categorySections = useMemo(() => sections[activeCategory] ?? [], [sections, activeCategory]);
-  const category = skillCategories.find((row) => row.id === activeCategory);
-  const methodCount = useMemo(() => countMethods(categorySections), [categorySections]);
+  const { category, categorySections, filteredSections, methodCount, query } = library;
   const difficultyCounts = useMemo(() => countDifficulties(categorySections), [categorySections]);
-  const filteredSections = useMemo(
-    () => filterSections(categorySections, searchQuery, searchFields),
-    [categorySections, searchQuery],
-  );
-
-  function chooseCategory(id: string) {
-    setActiveCategory(id);
-    setSearchQuery("");
-  }
-
-  function toggleMethod(id: string) {
-    setExpandedMethods((previous) => toggleId(previous, id));
-  }
 
   return (
     <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
@@ -76,14 +65,14 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           <p className="mt-6 text-xs font-semibold tracking-wider text-slate-400 uppercase">Quick Access</p>
           <div className="scrollbar-hide -mx-4 mt-2 flex gap-2 overflow-x-auto px-4 pb-1 sm:mx-0 sm:px-0">
             {quickAccessChips.map((chip) => {
-              const active = chip.tabId === activeCategory;
+              const active = chip.tabId === category?.id;
               const ChipIcon = chip.icon;
               return (
                 <button
                   key={chip.tabId}
                   type="button"
                   aria-pressed={active}
-                  onClick={() => chooseCategory(chip.tabId)}
+                  onClick={() => library.chooseCategory(chip.tabId)}
                   className={cn(
                     "inline-flex shrink-0 items-center gap-1.5 rounded-full px-3.5 py-2 text-sm font-semibold whitespace-nowrap transition-colors",
                     active ? "bg-white text-slate-900" : "bg-white/10 text-white hover:bg-white/20",
@@ -194,45 +183,45 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
 
         <SearchField
           tone="soft"
-          value={searchQuery}
-          onChange={(event) => setSearchQuery(event.target.value)}
-          onClear={() => setSearchQuery("")}
+          value={query}
+          onChange={(event) => library.setQuery(event.target.value)}
+          onClear={() => library.setQuery("")}
           placeholder="Search methods, materials..."
           aria-label="Search methods, materials and steps"
           inputClassName="focus:border-primary-400 focus:outline-none"
         />
 
         {filteredSections.map((section) => (
-          <section key={section.id} aria-label={section.title}>
-            <div className="flex items-center gap-3">
-              <h3 className="text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white">
-                {section.title}
-              </h3>
-              <span className="h-px flex-1 bg-linear-to-r from-gray-300 to-transparent dark:from-slate-700" aria-hidden />
-              <span className="text-xs text-gray-400 tabular-nums dark:text-gray-500">{section.methods.length}</span>
-            </div>
-            <p className="mt-1 mb-3 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
-            <div className="space-y-3">
-              {section.methods.map((method) => (
-                <MethodCard
-                  key={method.id}
-                  method={method}
-                  variant="survival"
-                  isExpanded={expandedMethods.has(method.id)}
-                  onToggle={() => toggleMethod(method.id)}
-                />
-              ))}
-            </div>
-          </section>
+          <MethodSection
+            key={section.id}
+            section={section}
+            variant="survival"
+            expanded={library.expanded}
+            onToggleMethod={library.toggleMethod}
+            heading={<SectionHeading section={section} />}
+          />
         ))}
 
         {filteredSections.length === 0 && (
-          <NoMethodsFound query={searchQuery} onClear={() => setSearchQuery("")} variant="survival" />
+          <NoMethodsFound query={query} onClear={() => library.setQuery("")} variant="survival" />
         )}
 
         <PrincipleCards title="Essential Survival Principles" icon={Lightbulb} principles={survivalPrinciples} />
       </div>
     </div>
+  );
+}
+
+function SectionHeading({ section }: { section: SkillSection }) {
+  return (
+    <>
+      <div className="flex items-center gap-3">
+        <h3 className="text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white">{section.title}</h3>
+        <span className="h-px flex-1 bg-linear-to-r from-gray-300 to-transparent dark:from-slate-700" aria-hidden />
+        <span className="text-xs text-gray-400 tabular-nums dark:text-gray-500">{section.methods.length}</span>
+      </div>
+      <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
+    </>
   );
 }
 
