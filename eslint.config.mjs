@@ -10,13 +10,12 @@ import nextTs from "eslint-config-next/typescript";
 const sharedAreas = ["shell", "ui"];
 
 // Files one area borrows from another, by name. The two skill libraries share one design: the
-// crisis screen draws the full guide's card, search box, principle cards and empty state.
+// crisis screen draws the full guide's method sections, principle cards and empty state.
 const borrowedAcrossAreas = {
   crisis: [
-    "skills/MethodCard.tsx",
+    "skills/MethodSection.tsx",
     "skills/NoMethodsFound.tsx",
     "skills/PrincipleCards.tsx",
-    "skills/SkillSearchBox.tsx",
     "skills/filterSections.ts",
   ],
 };

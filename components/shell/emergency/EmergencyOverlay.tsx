@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import Link from "next/link";
 import { Sparkles, WifiOff, X } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
 import { routes } from "@/lib/routes";
 import { EmergencyTips } from "./EmergencyTips";
 
@@ -44,14 +45,7 @@ export function EmergencyOverlay({ numbersView, onClose, children }: EmergencyOv
           <p className="text-xs font-bold tracking-wider text-accent-400 uppercase">
             Emergency Mode — Tap any button for help
           </p>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close emergency mode"
-            className="rounded-lg p-1.5 text-slate-300 hover:bg-slate-800 hover:text-white"
-          >
-            <X className="h-5 w-5" aria-hidden />
-          </button>
+          <IconButton icon={X} label="Close emergency mode" variant="overlay" onClick={onClose} />
         </div>
         {children}
         <AssistantBlock onNavigate={onClose} />
