@@ -104,7 +104,8 @@ const guide = (id: string): EducationGuide => {
 const ids = (guides: readonly EducationGuide[]) => guides.map((row) => row.id);
 const steps = educationGuides.flatMap((row) => row.steps);
 const hasExtras = (row: EducationGuide) => row.introduction !== undefined;
-const readingTimeOf = (minutes: number) => (minutes < 60 ? `${minutes} min` : minutes === 60 ? "1 hour" : `${minutes / 60} hours`);
+const readingTimeOf = (minutes: number) =>
+  minutes < 60 ? `${minutes} min` : minutes === 60 ? "1 hour" : `${minutes / 60} hours`;
 
 function everyText(row: EducationGuide): string[] {
   return [
@@ -120,7 +121,8 @@ function everyText(row: EducationGuide): string[] {
     ...(row.prerequisites ?? []),
     ...(row.suppliesNeeded ?? []),
     ...(row.relatedGuideIds ?? []),
-    ...row.steps.flatMap((step) => [step.id, step.title, step.description, step.tip ?? "", step.warning ?? "", step.duration].filter(Boolean)),
+    ...row.steps.flatMap((step) => [step.id, step.title, step.description, step.duration]),
+    ...row.steps.flatMap((step) => [step.tip, step.warning].filter((text) => text !== undefined)),
   ];
 }
 
@@ -341,7 +343,9 @@ describe("the optional fields", () => {
 });
 
 describe("related guides", () => {
-  const links = educationGuides.flatMap((row) => (row.relatedGuideIds ?? []).map((target) => [row, guide(target)] as const));
+  const links = educationGuides.flatMap((row) =>
+    (row.relatedGuideIds ?? []).map((target) => [row, guide(target)] as const),
+  );
 
   it("link three other guides each, without repeats, 120 links in all", () => {
     for (const row of educationGuides.filter(hasExtras)) {
@@ -399,7 +403,8 @@ describe("steps", () => {
     expect(new Set(steps.map((step) => step.id)).size).toBe(358);
     const slugPrefixed = educationGuides.filter((row, index) => `guide-${prefixes[index]}` === row.id);
     expect(slugPrefixed).toHaveLength(12);
-    expect(guide("guide-fire").steps.map((step) => step.id)).toEqual(["fire-1", "fire-2", "fire-3", "fire-4", "fire-5", "fire-6", "fire-7"]);
+    const fireSteps = guide("guide-fire").steps.map((step) => step.id);
+    expect(fireSteps).toEqual(["fire-1", "fire-2", "fire-3", "fire-4", "fire-5", "fire-6", "fire-7"]);
     expect(guide("guide-fire-safety").steps.at(-1)?.id).toBe("fire-safety-5");
     expect(guide("guide-bleeding").steps[0].id).toBe("bleed-1");
     expect(guide("guide-carbon-monoxide").steps[0].id).toBe("co-1");
@@ -447,7 +452,9 @@ describe("steps", () => {
     ["guide-hypothermia", 3],
     ["guide-heat-stroke", 5],
   ])("in %s call emergency services in step %i", (id, position) => {
-    const calls = guide(id).steps.map((step) => /911|local emergency number|emergency services/.test(step.title + step.description));
+    const calls = guide(id).steps.map((step) =>
+      /911|local emergency number|emergency services/.test(step.title + step.description),
+    );
     expect(calls.indexOf(true) + 1).toBe(position);
   });
 });
