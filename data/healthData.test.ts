@@ -1,0 +1,112 @@
+import {
+  conditionSeverityBadges,
+  defaultMedications,
+  healthQuickActions,
+  healthTabs,
+  referenceCategories,
+  reminderStatusBadges,
+  todaysReminders,
+} from "./healthData";
+import { medicalConditions } from "./medicalConditions";
+
+const badgeTones = /^badge-(success|warning|accent|info)$/;
+const DAY = 86_400_000;
+
+describe("the screen's navigation tables", () => {
+  it("has the five tabs in order", () => {
+    expect(healthTabs.map((tab) => [tab.id, tab.label])).toEqual([
+      ["reference", "Medical Reference"],
+      ["tracker", "Medicine Tracker"],
+      ["nutrition", "Nutrition Guide"],
+      ["mental", "Mental Health"],
+      ["crisis", "Crisis Response"],
+    ]);
+  });
+
+  it("has one quick action per tab, in tab order, with the tab's label and icon", () => {
+    expect(healthQuickActions.map((action) => [action.tabId, action.label, action.icon])).toEqual(
+      healthTabs.map((tab) => [tab.id, tab.label, tab.icon]),
+    );
+    expect(healthQuickActions.every((action) => /^bg-(primary|secondary|warning|accent)-\d00$/.test(action.color))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ["conditions", "Conditions & Diseases", 20, 20],
+    ["first-aid", "First Aid Procedures", 10, 10],
+    ["medications", "Medications", 256, 0],
+    ["symptoms", "Symptoms Checker", 72, 0],
+  ])("shows the chip %s as %s with the count %i over %i rows", (id, label, count, rows) => {
+    const chip = referenceCategories.find((category) => category.id === id);
+    expect(chip).toMatchObject({ label, count });
+    expect(medicalConditions.filter((condition) => condition.category === id)).toHaveLength(rows);
+  });
+
+  it("lists the chips in their order", () => {
+    expect(referenceCategories.map((category) => category.id)).toEqual(["conditions", "first-aid", "medications", "symptoms"]);
+  });
+});
+
+describe("badge maps", () => {
+  it.each([
+    ["mild", "Mild", "badge-success"],
+    ["moderate", "Moderate", "badge-warning"],
+    ["severe", "Severe", "badge-accent"],
+  ] as const)("shows the severity %s as %s", (word, label, className) => {
+    expect(conditionSeverityBadges[word]).toEqual({ label, className });
+  });
+
+  it.each([
+    ["upcoming", "Upcoming", "badge-info"],
+    ["taken", "Taken", "badge-success"],
+    ["missed", "Missed", "badge-accent"],
+  ] as const)("shows the reminder status %s as %s", (word, label, className) => {
+    expect(reminderStatusBadges[word]).toEqual({ label, className });
+  });
+
+  it("covers every word that a row carries with a known tone", () => {
+    for (const condition of medicalConditions) expect(conditionSeverityBadges[condition.severity].className).toMatch(badgeTones);
+    for (const reminder of todaysReminders) expect(reminderStatusBadges[reminder.status].className).toMatch(badgeTones);
+  });
+});
+
+describe("defaultMedications", () => {
+  it("lists the four demonstration medicines in order with unique ids", () => {
+    expect(defaultMedications.map((medication) => [medication.id, medication.name])).toEqual([
+      ["1", "Metformin"],
+      ["2", "Lisinopril"],
+      ["3", "Atorvastatin"],
+      ["4", "Albuterol Inhaler"],
+    ]);
+  });
+
+  it("counts each row's days from 30 June 2026 to its refill date", () => {
+    const present = Date.UTC(2026, 5, 30);
+    for (const medication of defaultMedications) {
+      const refill = Date.parse(`${medication.refillDate} 00:00 UTC`);
+      expect(medication.daysUntilRefill).toBe((refill - present) / DAY);
+    }
+  });
+
+  it("keeps the optional fields as the demonstration rows need them", () => {
+    expect(defaultMedications.map((medication) => medication.notes !== undefined)).toEqual([true, true, false, true]);
+    expect(defaultMedications.every((medication) => medication.pharmacy === "Riverside Pharmacy")).toBe(true);
+    const [first, second, third, fourth] = defaultMedications.map((medication) => medication.prescribingDoctor);
+    expect(first).toBe(fourth);
+    expect(second).toBe(third);
+    expect(first).not.toBe(second);
+    expect(JSON.parse(JSON.stringify(defaultMedications[2]))).not.toHaveProperty("notes");
+  });
+});
+
+describe("todaysReminders", () => {
+  it("has two taken and two upcoming doses and none missed", () => {
+    expect(todaysReminders.map((reminder) => [reminder.time, reminder.medicationName, reminder.status])).toEqual([
+      ["8:00 AM", "Lisinopril", "taken"],
+      ["8:00 AM", "Metformin", "taken"],
+      ["2:00 PM", "Metformin", "upcoming"],
+      ["10:00 PM", "Atorvastatin", "upcoming"],
+    ]);
+  });
+});
