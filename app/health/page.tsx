@@ -1,0 +1,5 @@
+import { HealthClient } from "./HealthClient";
+
+export default function HealthPage() {
+  return <HealthClient />;
+}
