@@ -1,6 +1,8 @@
 import {
   conditionSeverityBadges,
+  decodeMedications,
   defaultMedications,
+  MAX_STORED_MEDICATIONS,
   healthQuickActions,
   healthTabs,
   referenceCategories,
@@ -108,5 +110,71 @@ describe("todaysReminders", () => {
       ["2:00 PM", "Metformin", "upcoming"],
       ["10:00 PM", "Atorvastatin", "upcoming"],
     ]);
+  });
+});
+
+describe("decodeMedications", () => {
+  const added = {
+    id: "med-1782820800000",
+    name: "Ibuprofen",
+    dosage: "As directed",
+    frequency: "As needed",
+    nextDose: "As directed",
+    refillDate: "Not set",
+    daysUntilRefill: 30,
+    reminderEnabled: false,
+  };
+
+  it.each([
+    ["null", null],
+    ["a number", 42],
+    ["a text", "[]"],
+    ["true", true],
+    ["a record where the list belongs", { 0: added }],
+    ["a list of rows that are not records", [1, "two", null]],
+    ["a list of lists where records belong", [[added]]],
+    ["a list whose only row has a field of the wrong type", [{ ...added, daysUntilRefill: "30" }]],
+  ])("rejects %s, so the demonstration list stays", (_case, value) => {
+    expect(decodeMedications(value)).toBeUndefined();
+  });
+
+  it.each([
+    ["the demonstration list", defaultMedications, defaultMedications],
+    ["an empty list", [], []],
+    ["a row added without optional fields", [added], [added]],
+  ])("keeps %s as stored", (_case, value, expected) => {
+    expect(decodeMedications(JSON.parse(JSON.stringify(value)))).toEqual(expected);
+  });
+
+  it.each([
+    ["id", 7],
+    ["name", null],
+    ["dosage", undefined],
+    ["frequency", ["Daily"]],
+    ["nextDose", 8],
+    ["refillDate", {}],
+    ["daysUntilRefill", -1],
+    ["daysUntilRefill", 1.5],
+    ["daysUntilRefill", null],
+    ["reminderEnabled", "true"],
+  ])("leaves out a row whose %s is %j and keeps the readable rows", (field, wrong) => {
+    const broken = { ...added, id: "broken", [field]: wrong };
+    expect(decodeMedications([defaultMedications[0], broken, added])).toEqual([defaultMedications[0], added]);
+  });
+
+  it("drops an optional field of the wrong type and members the record does not have", () => {
+    const [row] = decodeMedications([{ ...added, notes: 5, pharmacy: "Main St", extra: "<b>x</b>" }]) ?? [];
+    expect(row).toEqual({ ...added, pharmacy: "Main St" });
+    expect(row).not.toHaveProperty("notes");
+    expect(row).not.toHaveProperty("extra");
+  });
+
+  it("reads a huge list quickly and keeps only its first rows", () => {
+    const huge = Array.from({ length: 200_000 }, (_, index) => ({ ...added, id: `med-${index}` }));
+    const started = performance.now();
+    const rows = decodeMedications(huge);
+    expect(performance.now() - started).toBeLessThan(1_000);
+    expect(rows).toHaveLength(MAX_STORED_MEDICATIONS);
+    expect(rows?.[0].id).toBe("med-0");
   });
 });

@@ -16,6 +16,7 @@ import {
   Siren,
   Stethoscope,
 } from "lucide-react";
+import { decodeList, isRecord, readBoolean, readNumber, readOptionalText, readText } from "@/lib/decode";
 import type { ConditionSeverity } from "./medicalConditions";
 
 /** Icons that rows of several health tables share, so that one idea shows one icon everywhere. */
@@ -104,6 +105,63 @@ export interface Medication {
   pharmacy?: string;
   notes?: string;
   reminderEnabled: boolean;
+}
+
+function decodeMedication(value: unknown): Medication | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readText(value, "id");
+  const name = readText(value, "name");
+  const dosage = readText(value, "dosage");
+  const frequency = readText(value, "frequency");
+  const nextDose = readText(value, "nextDose");
+  const refillDate = readText(value, "refillDate");
+  const daysUntilRefill = readNumber(value, "daysUntilRefill");
+  const reminderEnabled = readBoolean(value, "reminderEnabled");
+  if (
+    id === undefined ||
+    name === undefined ||
+    dosage === undefined ||
+    frequency === undefined ||
+    nextDose === undefined ||
+    refillDate === undefined ||
+    daysUntilRefill === undefined ||
+    !Number.isInteger(daysUntilRefill) ||
+    daysUntilRefill < 0 ||
+    reminderEnabled === undefined
+  ) {
+    return undefined;
+  }
+  const prescribingDoctor = readOptionalText(value, "prescribingDoctor");
+  const pharmacy = readOptionalText(value, "pharmacy");
+  const notes = readOptionalText(value, "notes");
+  // Absent stays absent, so the record's JSON form is what was stored.
+  return {
+    id,
+    name,
+    dosage,
+    frequency,
+    nextDose,
+    refillDate,
+    daysUntilRefill,
+    ...(prescribingDoctor !== undefined && { prescribingDoctor }),
+    ...(pharmacy !== undefined && { pharmacy }),
+    ...(notes !== undefined && { notes }),
+    reminderEnabled,
+  };
+}
+
+/** More rows than anyone keeps would only make the tracker unusable. */
+export const MAX_STORED_MEDICATIONS = 1_000;
+
+/**
+ * The stored medicine list: its readable rows, in order. A value that is not a list, or a list
+ * in which no row can be read, gives `undefined`, so the screen keeps the demonstration list; an
+ * empty list is the user's own and stays empty.
+ */
+export function decodeMedications(value: unknown): Medication[] | undefined {
+  const rows = decodeList(value, decodeMedication, { max: MAX_STORED_MEDICATIONS });
+  if (rows === undefined || (rows.length === 0 && Array.isArray(value) && value.length > 0)) return undefined;
+  return rows;
 }
 
 // The demonstration data's present day is 30 June 2026; each row's days count from it.

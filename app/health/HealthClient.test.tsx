@@ -322,6 +322,27 @@ describe("the medicine tracker", () => {
     expect(medicationNames()).toEqual(["Stored"]);
   });
 
+  it.each([
+    ["null", "null"],
+    ["not JSON", "{oops"],
+    ["a record", JSON.stringify({ id: "1", name: "Stray" })],
+    ["a list of rows that are not records", "[1,2,3]"],
+  ])("shows the demonstration list when the store holds %s, and leaves it stored", (_case, stored) => {
+    localStorage.setItem(KEY, stored);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    openTrackerNow();
+    expect(medicationNames()).toEqual(["Metformin", "Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
+    expect(warn).toHaveBeenCalledWith(`Error reading localStorage key "${KEY}":`, expect.anything());
+    expect(localStorage.getItem(KEY)).toBe(stored);
+  });
+
+  it("keeps the readable rows of a stored list and leaves out the broken ones", () => {
+    const kept = { ...defaultMedications[1], id: "med-2" };
+    localStorage.setItem(KEY, JSON.stringify([kept, { ...kept, id: "med-3", name: 3 }, "row"]));
+    openTrackerNow();
+    expect(medicationNames()).toEqual(["Lisinopril"]);
+  });
+
   it("still shows a new card and Saved when the store refuses writes", () => {
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");

@@ -1,5 +1,6 @@
 import { useId, type FormEvent } from "react";
 import { X } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
 import { canAddMedication, type MedicationForm } from "./medicationForm";
 
 type TextField = Exclude<keyof MedicationForm, "reminderEnabled">;
@@ -42,14 +43,7 @@ export function AddMedicationForm({ form, onChange, onSubmit, onClose }: AddMedi
         <h4 id={headingId} className="font-semibold text-gray-900 dark:text-white">
           Add Medication
         </h4>
-        <button
-          type="button"
-          aria-label="Close form"
-          onClick={onClose}
-          className="rounded-lg p-1.5 text-gray-600 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-slate-800"
-        >
-          <X className="h-5 w-5" aria-hidden />
-        </button>
+        <IconButton icon={X} label="Close form" onClick={onClose} />
       </div>
       <div className="mt-4 grid gap-4 sm:grid-cols-2">
         {fields.map(({ field, label, type, placeholder }) => (

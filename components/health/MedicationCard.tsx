@@ -1,6 +1,7 @@
 import { Bell, PenLine, Pill, RefreshCw, Trash2 } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
+import { IconTile } from "@/components/ui/IconTile";
 import type { Medication } from "@/data/healthData";
-import { cn } from "@/lib/cn";
 import { refillBadgeText, refillBand, type RefillBand } from "./refill";
 
 export const refillBadgeClass: Record<RefillBand, string> = {
@@ -8,9 +9,6 @@ export const refillBadgeClass: Record<RefillBand, string> = {
   soon: "badge-warning",
   later: "badge-success",
 };
-
-const actionClass =
-  "rounded-lg p-1.5 text-gray-600 hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white";
 
 interface MedicationCardProps {
   medication: Medication;
@@ -22,9 +20,7 @@ export function MedicationCard({ medication, onDelete }: MedicationCardProps) {
   return (
     <article className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
       <div className="flex items-start gap-4">
-        <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-secondary-100 text-secondary-700 dark:bg-secondary-900/40 dark:text-secondary-300">
-          <Pill className="h-5 w-5" aria-hidden />
-        </span>
+        <IconTile icon={Pill} tone="secondary" />
         <div className="min-w-0 flex-1">
           <h4 className="font-bold break-words text-gray-900 dark:text-white">
             {medication.name} <span className="text-sm font-normal text-gray-600 dark:text-gray-300">{medication.dosage}</span>
@@ -37,17 +33,8 @@ export function MedicationCard({ medication, onDelete }: MedicationCardProps) {
           )}
         </div>
         <div className="flex shrink-0 gap-1">
-          <button type="button" aria-label={`Edit ${medication.name}`} className={actionClass}>
-            <PenLine className="h-4 w-4" aria-hidden />
-          </button>
-          <button
-            type="button"
-            aria-label={`Delete ${medication.name}`}
-            onClick={() => onDelete(medication.id)}
-            className={cn(actionClass, "hover:text-accent-700 dark:hover:text-accent-300")}
-          >
-            <Trash2 className="h-4 w-4" aria-hidden />
-          </button>
+          <IconButton icon={PenLine} label={`Edit ${medication.name}`} />
+          <IconButton icon={Trash2} label={`Delete ${medication.name}`} onClick={() => onDelete(medication.id)} />
         </div>
       </div>
       <div className="mt-4 flex flex-wrap items-center gap-x-4 gap-y-2 border-t border-gray-200 pt-3 text-sm dark:border-slate-700">

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Info } from "lucide-react";
+import { SearchField } from "@/components/ui/SearchField";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import { CategoryChips } from "./CategoryChips";
 import { ConditionCard } from "./ConditionCard";
@@ -48,16 +49,14 @@ export function ReferenceTab({
   return (
     <div ref={list}>
       <TabHeading title="Medical Reference" />
-      <div className="relative">
-        <input
-          type="search"
-          value={searchQuery}
-          onChange={(event) => onSearchChange(event.target.value)}
-          placeholder="Search conditions, treatments, medications..."
-          aria-label="Search conditions"
-          className="w-full rounded-xl border border-gray-300 bg-white py-3 pr-4 pl-10 text-gray-900 dark:border-slate-600 dark:bg-slate-800 dark:text-white"
-        />
-      </div>
+      <SearchField
+        size="xl"
+        value={searchQuery}
+        onChange={(event) => onSearchChange(event.target.value)}
+        placeholder="Search conditions, treatments, medications..."
+        aria-label="Search conditions"
+        inputClassName="focus:border-primary-500"
+      />
       <p className="mt-3 flex items-start gap-2 text-sm text-gray-600 dark:text-gray-300">
         <Info className="mt-0.5 h-4 w-4 shrink-0" aria-hidden />
         For educational purposes only. Not a substitute for professional medical advice.

@@ -1,4 +1,5 @@
 import { Bell, Clock } from "lucide-react";
+import { IconTile } from "@/components/ui/IconTile";
 import { reminderStatusBadges, todaysReminders } from "@/data/healthData";
 import { StatusBadge } from "./StatusBadge";
 
@@ -19,9 +20,7 @@ export function ReminderPanel() {
             key={reminder.id}
             className="flex flex-wrap items-center gap-3 rounded-lg bg-white p-3 shadow-sm dark:bg-slate-900"
           >
-            <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-lg bg-primary-100 text-primary-700 dark:bg-primary-900/60 dark:text-primary-300">
-              <Clock className="h-4 w-4" aria-hidden />
-            </span>
+            <IconTile icon={Clock} tone="primary" size="sm" />
             <div className="min-w-0 flex-1">
               <p className="font-semibold text-gray-900 dark:text-white">
                 {reminder.time} — {reminder.medicationName}

@@ -1,7 +1,8 @@
 "use client";
 
 import { useState } from "react";
-import { defaultMedications } from "@/data/healthData";
+import { decodeMedications, defaultMedications } from "@/data/healthData";
+import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 import { createMedication, emptyMedicationForm, type MedicationForm } from "./medicationForm";
 
@@ -9,7 +10,11 @@ export const SAVED_BADGE_MS = 2_000;
 
 /** The medicine tracker's state, held by the health screen so that it outlives a change of tab. */
 export function useMedicineTracker() {
-  const [medications, setMedications] = usePersistentState("sentrivale-medications", defaultMedications);
+  const [medications, setMedications] = usePersistentState(
+    storageKeys.medications,
+    defaultMedications,
+    decodeMedications,
+  );
   const [showAddForm, setShowAddForm] = useState(false);
   const [form, setForm] = useState<MedicationForm>(emptyMedicationForm);
   const [showSaved, setShowSaved] = useState(false);
