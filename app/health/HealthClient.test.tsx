@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { defaultMedications } from "@/data/healthData";
+import { medicalConditions } from "@/data/medicalConditions";
 import { HealthClient } from "./HealthClient";
 
 const KEY = "sentrivale-medications";
@@ -16,7 +17,7 @@ afterEach(() => {
 
 function renderScreen() {
   const user = userEvent.setup({ delay: null });
-  render(<HealthClient />);
+  render(<HealthClient conditions={medicalConditions} />);
   return user;
 }
 
@@ -55,7 +56,7 @@ const fakeClock = (now?: string) =>
   vi.useFakeTimers({ now: now === undefined ? undefined : new Date(now), toFake: ["Date", "setTimeout", "clearTimeout"] });
 
 function openTrackerNow() {
-  render(<HealthClient />);
+  render(<HealthClient conditions={medicalConditions} />);
   fireEvent.click(tab("Medicine Tracker"));
 }
 

@@ -12,9 +12,9 @@ import { ReferenceTab } from "@/components/health/ReferenceTab";
 import { TrackerTab } from "@/components/health/TrackerTab";
 import { useMedicineTracker } from "@/components/health/useMedicineTracker";
 import type { HealthTabId } from "@/data/healthData";
-import { medicalConditions } from "@/data/medicalConditions";
+import type { MedicalCondition } from "@/data/medicalConditions";
 
-export function HealthClient() {
+export function HealthClient({ conditions }: { conditions: MedicalCondition[] }) {
   const [activeTab, setActiveTab] = useState<HealthTabId>("reference");
   const [searchQuery, setSearchQuery] = useState("");
   const [categoryFilter, setCategoryFilter] = useState<CategoryFilter>("all");
@@ -23,10 +23,10 @@ export function HealthClient() {
 
   // Kept apart from the redraws of the other tabs (a new medicine, a check-in answer).
   const filteredConditions = useMemo(
-    () => filterConditions(medicalConditions, searchQuery, categoryFilter),
-    [searchQuery, categoryFilter],
+    () => filterConditions(conditions, searchQuery, categoryFilter),
+    [conditions, searchQuery, categoryFilter],
   );
-  const selectedCondition = medicalConditions.find((condition) => condition.id === selectedConditionId);
+  const selectedCondition = conditions.find((condition) => condition.id === selectedConditionId);
 
   const selectTab = (id: HealthTabId) => {
     setActiveTab(id);

@@ -38,7 +38,8 @@ export function RefillTracking({ medications }: { medications: Medication[] }) {
                 <p className="font-bold break-words text-gray-900 dark:text-white">{medication.name}</p>
                 <p className="text-sm text-gray-600 dark:text-gray-300">Refill: {medication.refillDate}</p>
                 <p className={cn("mt-2 text-3xl font-bold", band.days)}>
-                  {medication.daysUntilRefill} <span className="text-sm font-normal">days left</span>
+                  {medication.daysUntilRefill}{" "}
+                  <span className="text-sm font-normal text-gray-700 dark:text-gray-200">days left</span>
                 </p>
               </li>
             );
