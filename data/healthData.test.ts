@@ -116,13 +116,13 @@ describe("todaysReminders", () => {
 describe("decodeMedications", () => {
   const added = {
     id: "med-1782820800000",
-    name: "Ibuprofen",
-    dosage: "As directed",
-    frequency: "As needed",
-    nextDose: "As directed",
-    refillDate: "Not set",
-    daysUntilRefill: 30,
-    reminderEnabled: false,
+    name: "Vitamin D",
+    dosage: "1000 IU",
+    frequency: "Once daily",
+    nextDose: "Today",
+    refillDate: "2026-07-20",
+    daysUntilRefill: 20,
+    reminderEnabled: true,
   };
 
   it.each([
