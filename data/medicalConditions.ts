@@ -269,7 +269,7 @@ export const medicalConditions: MedicalCondition[] = [
       "Move the person to a cooler, shaded place",
       "Cool them at once: put them in cold water up to the neck if you can, or soak them with cold water, cover them with wet towels and fan them",
       "Put ice packs on the neck, armpits and groin",
-      "Keep cooling until help arrives or the person is alert again",
+      "Keep cooling until help arrives or the body temperature is down to about 102 °F (39 °C)",
       "Do not give anything to drink to a person who is confused or not fully awake",
       "If the person stops breathing normally, start CPR",
     ],
