@@ -34,15 +34,15 @@ export function CrisisLanding({
             <Shield className="h-7 w-7" aria-hidden />
           </div>
           <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>
-          <p className="mx-auto mt-2 max-w-2xl text-sm text-white/85 sm:text-base">
+          <p className="mx-auto mt-2 max-w-2xl text-sm sm:text-base">
             Self-defense, societal collapse survival, and extreme scenario preparedness
           </p>
           <div className="mt-5 flex flex-wrap justify-center gap-2 text-xs font-semibold">
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1">
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-black/15 px-3 py-1">
               <Layers className="h-3.5 w-3.5" aria-hidden />
               {`${crisisCategories.length} Categories`}
             </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1">
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-black/15 px-3 py-1">
               <ListOrdered className="h-3.5 w-3.5" aria-hidden />
               {`${methodTotal} Methods`}
             </span>

@@ -20,7 +20,7 @@ export function Footer() {
               Get preparedness tips, updates, and alerts delivered to your inbox.
             </p>
             <FooterSignupForm />
-            <p className="mt-2 text-xs text-gray-500 dark:text-gray-500">We respect your privacy. Unsubscribe at any time.</p>
+            <p className="mt-2 text-xs text-gray-500 dark:text-gray-400">We respect your privacy. Unsubscribe at any time.</p>
           </div>
 
           {Object.entries(footerLinks).map(([heading, links]) => (

@@ -28,7 +28,7 @@ function MessageBubble({ message }: { message: ChatMessage }) {
   if (message.role === "user") {
     return (
       <div data-message="user" className="flex justify-end">
-        <div className="max-w-[80%] rounded-2xl rounded-br-sm bg-primary-600 px-4 py-2.5 text-sm text-white dark:bg-primary-500">
+        <div className="max-w-[80%] rounded-2xl rounded-br-sm bg-primary-600 px-4 py-2.5 text-sm text-white">
           <span className="sr-only">You: </span>
           <p data-content className="break-words whitespace-pre-wrap">
             {message.content}
