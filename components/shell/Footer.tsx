@@ -6,7 +6,7 @@ import { SocialIcon } from "./SocialIcon";
 
 export function Footer() {
   return (
-    <footer className="border-t border-gray-200 bg-gray-50 dark:border-slate-800 dark:bg-slate-900">
+    <footer className="footer-offset border-t border-gray-200 bg-gray-50 dark:border-slate-800 dark:bg-slate-900">
       <div className="container-page py-12">
         <div className="grid grid-cols-1 gap-8 lg:grid-cols-6">
           <div className="lg:col-span-2">
