@@ -179,6 +179,9 @@ const states: ScreenState[] = [
   },
 ];
 
+// Each check walks many screens, and the browser suite runs its files side by side.
+const checkTimeout = 240_000;
+
 describe("accessibility", () => {
   const routes = prerenderedRoutes(inject("outDir"));
 
@@ -186,17 +189,25 @@ describe("accessibility", () => {
     expect(routes).toEqual(expect.arrayContaining(["/", "/survival", "/crisis-preparedness", "/404", "/offline"]));
   });
 
-  it.concurrent.each(themes)("%s theme: every pre-rendered route", async (theme) => {
-    const page = await openPage(theme, 1280);
-    const found: string[] = [];
-    for (const route of routes) {
-      // The offline page stands alone: none of the frame's widgets is drawn on it.
-      if (route === "/offline") await page.goto(route);
-      else await visit(page, route);
-      found.push(...(await accessibilityFailures(page, `${route} (${theme})`)));
-    }
-    expect(found).toEqual([]);
-  });
+  // Two pages per theme share the routes, so the check stays quick as screens are added.
+  const halves = [routes.filter((_, index) => index % 2 === 0), routes.filter((_, index) => index % 2 === 1)];
+  const routeChecks = themes.flatMap((theme) => halves.map((half, index) => [theme, index + 1, half] as const));
+
+  it.concurrent.each(routeChecks)(
+    "%s theme: the pre-rendered routes, half %i",
+    async (theme, _half, paths) => {
+      const page = await openPage(theme, 1280);
+      const found: string[] = [];
+      for (const route of paths) {
+        // The offline page stands alone: none of the frame's widgets is drawn on it.
+        if (route === "/offline") await page.goto(route);
+        else await visit(page, route);
+        found.push(...(await accessibilityFailures(page, `${route} (${theme})`)));
+      }
+      expect(found).toEqual([]);
+    },
+    checkTimeout,
+  );
 
   it.concurrent.each(themes)("%s theme: open panels, expanded cards and confirmations", async (theme) => {
     const found: string[] = [];
@@ -212,5 +223,5 @@ describe("accessibility", () => {
       await page.context().setOffline(false);
     }
     expect(found).toEqual([]);
-  });
+  }, checkTimeout);
 });
