@@ -18,49 +18,33 @@ const allSlugs = [
   "chemical-radiological",
 ];
 
+const chipCases = [
+  ["All Categories", allSlugs],
+  ["Natural Disasters", allSlugs.slice(0, 6)],
+  ["Human-Caused", ["active-shooter", "civil-unrest", "terrorism-response"]],
+  ["Health Emergencies", ["pandemic-response", "disease-outbreak", "chemical-radiological"]],
+  ["Beginner", ["flood-survival", "earthquake-survival", "tornado-survival"]],
+  [
+    "Intermediate",
+    [
+      "hurricane-survival",
+      "wildfire-survival",
+      "tsunami-survival",
+      "civil-unrest",
+      "pandemic-response",
+      "disease-outbreak",
+    ],
+  ],
+  ["Advanced", ["active-shooter", "terrorism-response", "chemical-radiological"]],
+] as const;
+
 describe("filterGuides", () => {
-  it.each([
-    ["All Categories", allSlugs],
-    [
-      "Natural Disasters",
-      [
-        "flood-survival",
-        "earthquake-survival",
-        "hurricane-survival",
-        "wildfire-survival",
-        "tornado-survival",
-        "tsunami-survival",
-      ],
-    ],
-    ["Human-Caused", ["active-shooter", "civil-unrest", "terrorism-response"]],
-    ["Health Emergencies", ["pandemic-response", "disease-outbreak", "chemical-radiological"]],
-    ["Beginner", ["flood-survival", "earthquake-survival", "tornado-survival"]],
-    [
-      "Intermediate",
-      [
-        "hurricane-survival",
-        "wildfire-survival",
-        "tsunami-survival",
-        "civil-unrest",
-        "pandemic-response",
-        "disease-outbreak",
-      ],
-    ],
-    ["Advanced", ["active-shooter", "terrorism-response", "chemical-radiological"]],
-  ] as const)("the chip %s lists its guides in table order", (filter, expected) => {
-    expect(slugs(filterGuides(survivalGuides, "", filter))).toEqual(expected);
+  it("has a case for every chip, in the chips' order", () => {
+    expect(chipCases.map(([filter]) => filter)).toEqual([...survivalGuideFilters]);
   });
 
-  it("offers the seven chips in order", () => {
-    expect(survivalGuideFilters).toEqual([
-      "All Categories",
-      "Natural Disasters",
-      "Human-Caused",
-      "Health Emergencies",
-      "Beginner",
-      "Intermediate",
-      "Advanced",
-    ]);
+  it.each(chipCases)("the chip %s lists its guides in table order", (filter, expected) => {
+    expect(slugs(filterGuides(survivalGuides, "", filter))).toEqual(expected);
   });
 
   it.each([
