@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { AxeResults, RunOptions } from "axe-core";
+import type { AxeResults, NodeResult, RunOptions } from "axe-core";
 import type { Page } from "playwright-core";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -54,11 +54,13 @@ export async function accessibilityFailures(page: Page, label: string): Promise<
       }
       return layers.reduceRight((below, layer) => over(layer, below), [255, 255, 255, 1]);
     };
+    const tooShortForAxe = (node: NodeResult) =>
+      node.any.some((check) => (check.data as { messageKey?: string } | null)?.messageKey === "shortTextContent");
     const shortTextFailures = (results: AxeResults, where: string) =>
       results.incomplete
         .filter((result) => result.id === "color-contrast")
         .flatMap((result) => result.nodes)
-        .filter((node) => node.any.some((check) => (check.data as { messageKey?: string } | null)?.messageKey === "shortTextContent"))
+        .filter(tooShortForAxe)
         .flatMap((node) => {
           const element = document.querySelector(String(node.target[0]));
           // Text hidden from assistive technology here is decoration, such as a separating dot.
@@ -71,7 +73,8 @@ export async function accessibilityFailures(page: Page, label: string): Promise<
           const ratio = (light + 0.05) / (dark + 0.05);
           const size = parseFloat(style.fontSize);
           const needed = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66) ? 3 : 4.5;
-          return ratio < needed ? [`${where}short text contrast ${node.target.join(" ")}: ${ratio.toFixed(2)}, needs ${needed}`] : [];
+          if (ratio >= needed) return [];
+          return [`${where}short text contrast ${node.target.join(" ")}: ${ratio.toFixed(2)}, needs ${needed}`];
         });
     const check = async (context: unknown, runOptions: object, where: string) => {
       const results = await axe.run(context, runOptions);
