@@ -366,18 +366,18 @@ describe("library wording", () => {
 
 describe("crisisPrinciples", () => {
   it.each([
-    ["1", "Awareness Over Action", "info"],
-    ["2", "Community Over Isolation", "primary"],
-    ["3", "Skills Over Stuff", "secondary"],
-    ["4", "Adaptability Over Plans", "warning"],
-    ["5", "Prevention Over Treatment", "accent"],
-    ["6", "Morale Is a Resource", "primary"],
-  ])("principle %s is %s in the %s tone", (id, title, tone) => {
+    ["1", "Awareness Over Action", "info", 300],
+    ["2", "Community Over Isolation", "primary", 300],
+    ["3", "Skills Over Stuff", "secondary", 400],
+    ["4", "Adaptability Over Plans", "warning", 400],
+    ["5", "Prevention Over Treatment", "accent", 300],
+    ["6", "Morale Is a Resource", "primary", 300],
+  ])("principle %s is %s in the %s tone, its number in shade %i in the dark theme", (id, title, tone, dark) => {
     const principle = crisisPrinciples[Number(id) - 1];
     expect(principle).toMatchObject({
       id,
       title,
-      color: `bg-${tone}-100 text-${tone}-700 dark:bg-${tone}-900 dark:text-${tone}-300`,
+      color: `bg-${tone}-100 text-${tone}-700 dark:bg-${tone}-900 dark:text-${tone}-${dark}`,
     });
     expect(principle.description.length).toBeGreaterThanOrEqual(100);
     expect(principle.description.length).toBeLessThanOrEqual(118);

@@ -73,14 +73,14 @@ export const crisisPrinciples: CrisisPrinciple[] = [
     title: "Skills Over Stuff",
     description:
       "Gear breaks, gets lost and runs out. Skills weigh nothing, last a lifetime and can be traded when goods cannot.",
-    color: "bg-secondary-100 text-secondary-700 dark:bg-secondary-900 dark:text-secondary-300",
+    color: "bg-secondary-100 text-secondary-700 dark:bg-secondary-900 dark:text-secondary-400",
   },
   {
     id: "4",
     title: "Adaptability Over Plans",
     description:
       "Plans rarely survive contact with reality. Keep your goal in mind, watch what changes and adapt at once.",
-    color: "bg-warning-100 text-warning-700 dark:bg-warning-900 dark:text-warning-300",
+    color: "bg-warning-100 text-warning-700 dark:bg-warning-900 dark:text-warning-400",
   },
   {
     id: "5",
