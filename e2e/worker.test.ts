@@ -175,6 +175,12 @@ describe("background worker messages and events", () => {
       { title: "Flood warning", body: "Move to higher ground", vibrate: [200, 100, 200, 100, 200], renotify: true, url: "/maps" },
     ],
     [
+      "malformed action buttons",
+      JSON.stringify({ title: "Shelter open", tag: "actions", actions: [{ action: "go" }, "later", null] }),
+      "actions",
+      { title: "Shelter open", url: "/" },
+    ],
+    [
       "a payload aiming at another site",
       JSON.stringify({ title: "Click me", tag: "foreign", data: { url: "https://evil.example/" } }),
       "foreign",
