@@ -70,7 +70,7 @@ describe("install", () => {
     await expect(install()).rejects.toThrow();
     expect(await storage.keys()).toEqual(["sentrivale-static-v10-older-build"]);
     expect(await (await old.match("https://app.test/"))?.text()).toBe("old home");
-    expect(console.error).toHaveBeenCalledWith("[SW] Install failed, the running version stays in charge:", expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith("[SW] Install failed; a version installed before stays in charge:", expect.any(Error));
   });
 
   it("still installs when the home page cannot be read for framework files", async () => {

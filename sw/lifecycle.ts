@@ -70,7 +70,7 @@ export async function install(): Promise<void> {
     stored = await precacheBuildFiles(cache);
   } catch (error) {
     await caches.delete(STATIC_CACHE);
-    console.error("[SW] Install failed, the running version stays in charge:", error);
+    console.error("[SW] Install failed; a version installed before stays in charge:", error);
     throw error;
   }
   await precacheStaticAssets(cache, stored);
