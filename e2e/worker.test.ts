@@ -225,7 +225,7 @@ describe("background worker without a network", () => {
     expect(routes).toContain("/");
     expect(STATIC_ASSETS).toEqual(expect.arrayContaining(routes));
     // A few tabs share the walk; they are served by the same worker, from the same caches.
-    const tabs = await Promise.all([page, ...(await Promise.all([context.newPage(), context.newPage()]))]);
+    const tabs = [page, await context.newPage(), await context.newPage()];
     const watched = tabs.map(watchProblems);
     const problems: string[] = [];
     const queue = [...routes];

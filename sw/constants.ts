@@ -5,12 +5,13 @@ declare const __BUILD_ID__: string;
 export const BUILD_ID = __BUILD_ID__;
 
 export const CACHE_VERSION = "v10";
-export const STATIC_CACHE_PREFIX = `sentrivale-static-${CACHE_VERSION}`;
+/** The start of every static cache name this site has used, of any version and any build. */
+export const STATIC_CACHE_FAMILY = "sentrivale-static-";
 /**
  * Each build keeps its files in a static cache of its own, so installing a new build never touches
  * the files the running one serves; the older build's cache goes when the new worker activates.
  */
-export const STATIC_CACHE = `${STATIC_CACHE_PREFIX}-${BUILD_ID}`;
+export const STATIC_CACHE = `${STATIC_CACHE_FAMILY}${CACHE_VERSION}-${BUILD_ID}`;
 export const DYNAMIC_CACHE = `sentrivale-dynamic-${CACHE_VERSION}`;
 export const DATA_CACHE = `sentrivale-data-${CACHE_VERSION}`;
 export const CURRENT_CACHES = [STATIC_CACHE, DYNAMIC_CACHE, DATA_CACHE];

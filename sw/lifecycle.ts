@@ -1,5 +1,12 @@
 import { precacheBuildFiles } from "./buildFiles";
-import { CURRENT_CACHES, DYNAMIC_CACHE, KEY_PAGES, MAX_DYNAMIC_ENTRIES, STATIC_CACHE } from "./constants";
+import {
+  CURRENT_CACHES,
+  DYNAMIC_CACHE,
+  KEY_PAGES,
+  MAX_DYNAMIC_ENTRIES,
+  STATIC_CACHE,
+  STATIC_CACHE_FAMILY,
+} from "./constants";
 import { buildManifestUrls, extractAssetUrls } from "./discovery";
 import { STATIC_ASSETS, mapTileUrls } from "./precache";
 
@@ -87,7 +94,7 @@ export async function deleteOldCaches(): Promise<void> {
     }),
   );
   // Pages kept at run time name the scripts of the build they came with, which have just gone.
-  if (old.some((name) => name.startsWith("sentrivale-static-")) && (await caches.delete(DYNAMIC_CACHE))) {
+  if (old.some((name) => name.startsWith(STATIC_CACHE_FAMILY)) && (await caches.delete(DYNAMIC_CACHE))) {
     console.log("[SW] Cleared the run-time copies of the previous build");
   }
 }
