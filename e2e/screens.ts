@@ -49,40 +49,50 @@ function markControls(page: Page): Promise<number> {
   );
 }
 
-/** Presses the marked control and tells whether the page changed within a second. */
-function pressChanges(page: Page, index: number): Promise<boolean> {
-  const changed = page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const observer = new MutationObserver((records) => {
-          if (records.some((record) => record.attributeName !== "data-screen-probe")) {
-            observer.disconnect();
-            resolve(true);
-          }
-        });
-        observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
-        setTimeout(() => {
-          observer.disconnect();
-          resolve(false);
-        }, 1_000);
-      }),
-  );
-  // A press that leaves the page (a control that navigates) has reacted as well.
-  const reacted = changed.catch(() => true);
-  return page
-    .locator(`[${PROBE}="${index}"]`)
-    .click({ timeout: 2_000 })
-    .then(
-      () => reacted,
-      () => false,
-    );
+type Watched = Window & { screenChanged?: boolean; screenObserver?: MutationObserver };
+
+/** Presses the marked control and tells whether the page changed (or left) within two seconds. */
+async function pressChanges(page: Page, index: number): Promise<boolean> {
+  const before = page.url();
+  await page.evaluate((probe) => {
+    const watched = window as Watched;
+    watched.screenChanged = false;
+    watched.screenObserver = new MutationObserver((records) => {
+      if (records.some((record) => record.attributeName !== probe)) watched.screenChanged = true;
+    });
+    watched.screenObserver.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  }, PROBE);
+  try {
+    await page.locator(`[${PROBE}="${index}"]`).click({ timeout: 3_000 });
+    await page.waitForFunction(() => (window as Watched).screenChanged === true, undefined, { timeout: 2_000 });
+    return true;
+  } catch {
+    // A control that leads to another page has reacted as well.
+    return page.url() !== before;
+  } finally {
+    await page.evaluate(() => (window as Watched).screenObserver?.disconnect()).catch(() => {});
+  }
 }
 
 /** Gives why the screen shown does not work, or null when it does. */
 export async function screenProblem(page: Page): Promise<string | null> {
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached", timeout: 10_000 }).catch(() => {});
+  // Once React has taken the page over, its elements carry its fibre; a page whose scripts failed never does.
+  const alive = await page
+    .waitForFunction(
+      () => {
+        const main = document.getElementById("main-content");
+        return main !== null && Object.keys(main).some((key) => key.startsWith("__reactFiber"));
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   await settle(page);
   if ((await page.getByText("Something Went Wrong").count()) > 0) return "shows the error screen";
+  if (!alive) return "never came alive: its scripts did not run";
   const count = await markControls(page);
   if (count === 0) return "has no control to press";
   for (let index = 0; index < count; index++) {
