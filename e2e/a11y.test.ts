@@ -177,6 +177,31 @@ const states: ScreenState[] = [
       await page.getByText("No methods found.", { exact: false }).waitFor();
     },
   },
+  {
+    name: "a guide finished and saved, with the back-to-top button",
+    path: "/education/guides/guide-power",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Save guide" }).click();
+      await page.getByRole("button", { name: "All Steps" }).click();
+      const marks = page.getByRole("button", { name: "Mark This Step as Complete" });
+      while ((await marks.count()) > 0) await marks.first().click();
+      await page.getByRole("button", { name: "Step by Step" }).click();
+      await page.getByRole("button", { name: "Step 5, completed" }).click();
+      await page.getByRole("button", { name: "Finish Guide" }).click();
+      await page.getByText("Completed", { exact: true }).waitFor();
+      await page.getByRole("button", { name: "Scroll to top" }).waitFor();
+    },
+  },
+  {
+    name: "a guide's steps on one page, partly ticked",
+    path: "/education/guides/guide-signaling",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "All Steps" }).click();
+      await page.getByRole("button", { name: "Mark This Step as Complete" }).first().click();
+      await page.getByRole("button", { name: "Step Completed — Click to Undo" }).waitFor();
+    },
+  },
 ];
 
 // Each check walks many screens, and the browser suite runs its files side by side.
