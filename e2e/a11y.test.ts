@@ -214,13 +214,15 @@ describe("accessibility", () => {
     expect(routes).toEqual(expect.arrayContaining(["/", "/survival", "/crisis-preparedness", "/404", "/offline"]));
   });
 
-  // Two pages per theme share the routes, so the check stays quick as screens are added.
-  const halves = [routes.filter((_, index) => index % 2 === 0), routes.filter((_, index) => index % 2 === 1)];
-  const routeChecks = themes.flatMap((theme) => halves.map((half, index) => [theme, index + 1, half] as const));
+  // Pages of one theme share the routes, one page for every 36 of them, so each check stays within
+  // its time as screens are added.
+  const partCount = Math.ceil(routes.length / 36);
+  const parts = Array.from({ length: partCount }, (_, part) => routes.filter((_, index) => index % partCount === part));
+  const routeChecks = themes.flatMap((theme) => parts.map((part, index) => [theme, index + 1, part] as const));
 
   it.concurrent.each(routeChecks)(
-    "%s theme: the pre-rendered routes, half %i",
-    async (theme, _half, paths) => {
+    "%s theme: the pre-rendered routes, part %i",
+    async (theme, _part, paths) => {
       const page = await openPage(theme, 1280);
       const found: string[] = [];
       for (const route of paths) {
