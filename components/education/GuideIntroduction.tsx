@@ -1,18 +1,32 @@
 import type { ReactNode } from "react";
-import { Check, ListChecks, Package } from "lucide-react";
+import { Check, ListChecks, Package, type LucideIcon } from "lucide-react";
 import type { EducationGuide } from "@/data/guideLibrary/types";
+import { cn } from "@/lib/cn";
 
 type IntroductionFields = Pick<EducationGuide, "introduction" | "prerequisites" | "suppliesNeeded">;
 
-function IntroCard({ title, icon, children }: { title: string; icon?: ReactNode; children: ReactNode }) {
+function IntroCard({ title, icon: Icon, children }: { title: string; icon?: LucideIcon; children: ReactNode }) {
   return (
     <section className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
       <h2 className="flex items-center gap-2 text-base font-semibold text-gray-900 dark:text-white">
-        {icon}
+        {Icon && <Icon className="h-5 w-5 text-primary-600 dark:text-primary-400" aria-hidden />}
         {title}
       </h2>
       {children}
     </section>
+  );
+}
+
+function ItemList({ items, marker, className }: { items: readonly string[]; marker: ReactNode; className?: string }) {
+  return (
+    <ul className={cn("mt-3 grid gap-2 text-sm text-gray-700 dark:text-gray-300", className)}>
+      {items.map((item) => (
+        <li key={item} className="flex gap-2">
+          {marker}
+          {item}
+        </li>
+      ))}
+    </ul>
   );
 }
 
@@ -29,34 +43,21 @@ export function GuideIntroduction({ introduction, prerequisites = [], suppliesNe
         </div>
       )}
       {prerequisites.length > 0 && (
-        <IntroCard
-          title="Prerequisites"
-          icon={<ListChecks className="h-5 w-5 text-primary-600 dark:text-primary-400" aria-hidden />}
-        >
-          <ul className="mt-3 space-y-2 text-sm text-gray-700 dark:text-gray-300">
-            {prerequisites.map((item) => (
-              <li key={item} className="flex gap-2">
-                <Check className="mt-0.5 h-4 w-4 shrink-0 text-secondary-700 dark:text-secondary-400" aria-hidden />
-                {item}
-              </li>
-            ))}
-          </ul>
+        <IntroCard title="Prerequisites" icon={ListChecks}>
+          <ItemList
+            items={prerequisites}
+            marker={<Check className="mt-0.5 h-4 w-4 shrink-0 text-secondary-700 dark:text-secondary-400" aria-hidden />}
+          />
         </IntroCard>
       )}
       {suppliesNeeded.length > 0 && (
         <div className="lg:col-span-2">
-          <IntroCard
-            title="Supplies Needed"
-            icon={<Package className="h-5 w-5 text-primary-600 dark:text-primary-400" aria-hidden />}
-          >
-            <ul className="mt-3 grid gap-2 text-sm text-gray-700 sm:grid-cols-2 dark:text-gray-300">
-              {suppliesNeeded.map((item) => (
-                <li key={item} className="flex gap-2">
-                  <span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-gray-400 dark:bg-gray-500" aria-hidden />
-                  {item}
-                </li>
-              ))}
-            </ul>
+          <IntroCard title="Supplies Needed" icon={Package}>
+            <ItemList
+              items={suppliesNeeded}
+              marker={<span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-gray-400 dark:bg-gray-500" aria-hidden />}
+              className="sm:grid-cols-2"
+            />
           </IntroCard>
         </div>
       )}

@@ -31,6 +31,39 @@ function Duration({ text, className }: { text: string; className: string }) {
   );
 }
 
+const notes = {
+  tip: {
+    heading: "Pro Tip",
+    icon: Lightbulb,
+    box: "border-secondary-200 bg-secondary-50 dark:border-secondary-800 dark:bg-secondary-950/40",
+    mark: "text-secondary-700 dark:text-secondary-400",
+    title: "text-secondary-800 dark:text-secondary-300",
+    body: "text-secondary-900 dark:text-secondary-100",
+  },
+  warning: {
+    heading: "Important Warning",
+    icon: TriangleAlert,
+    box: "border-accent-200 bg-accent-50 dark:border-accent-800 dark:bg-accent-950/40",
+    mark: "text-accent-700 dark:text-accent-400",
+    title: "text-accent-800 dark:text-accent-300",
+    body: "text-accent-900 dark:text-accent-100",
+  },
+} as const;
+
+function StepNote({ kind, text }: { kind: keyof typeof notes; text: string }) {
+  const note = notes[kind];
+  const Icon = note.icon;
+  return (
+    <div className={cn("mt-4 flex gap-3 rounded-xl border p-4", note.box)}>
+      <Icon className={cn("mt-0.5 h-5 w-5 shrink-0", note.mark)} aria-hidden />
+      <div>
+        <h3 className={cn("text-sm font-semibold", note.title)}>{note.heading}</h3>
+        <p className={cn("mt-1 text-sm", note.body)}>{text}</p>
+      </div>
+    </div>
+  );
+}
+
 export function StepCard({ step, index, stepCount, ticked, onToggle, footer, id, className, ref }: StepCardProps) {
   const hasDuration = step.duration !== "";
   return (
@@ -63,25 +96,8 @@ export function StepCard({ step, index, stepCount, ticked, onToggle, footer, id,
 
       <p className="mt-4 leading-relaxed text-gray-700 dark:text-gray-200">{step.description}</p>
 
-      {step.tip !== undefined && (
-        <div className="mt-4 flex gap-3 rounded-xl border border-secondary-200 bg-secondary-50 p-4 dark:border-secondary-800 dark:bg-secondary-950/40">
-          <Lightbulb className="mt-0.5 h-5 w-5 shrink-0 text-secondary-700 dark:text-secondary-400" aria-hidden />
-          <div>
-            <h3 className="text-sm font-semibold text-secondary-800 dark:text-secondary-300">Pro Tip</h3>
-            <p className="mt-1 text-sm text-secondary-900 dark:text-secondary-100">{step.tip}</p>
-          </div>
-        </div>
-      )}
-
-      {step.warning !== undefined && (
-        <div className="mt-4 flex gap-3 rounded-xl border border-accent-200 bg-accent-50 p-4 dark:border-accent-800 dark:bg-accent-950/40">
-          <TriangleAlert className="mt-0.5 h-5 w-5 shrink-0 text-accent-700 dark:text-accent-400" aria-hidden />
-          <div>
-            <h3 className="text-sm font-semibold text-accent-800 dark:text-accent-300">Important Warning</h3>
-            <p className="mt-1 text-sm text-accent-900 dark:text-accent-100">{step.warning}</p>
-          </div>
-        </div>
-      )}
+      {step.tip !== undefined && <StepNote kind="tip" text={step.tip} />}
+      {step.warning !== undefined && <StepNote kind="warning" text={step.warning} />}
 
       {hasDuration && <Duration text={step.duration} className="mt-4 inline-flex sm:hidden" />}
 
