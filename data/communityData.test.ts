@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   availabilityOptions,
+  decodeUserPosts,
   communityQuickActions,
   demoPosts,
   feedFilterTabs,
@@ -68,5 +69,69 @@ describe("community tables", () => {
     expect(demoPosts[4].author).toMatch(/Community Center$/);
     expect(demoPosts[5].author).toMatch(/Emergency Management$/);
     expect(demoPosts[5].location).toBe("Citywide");
+  });
+});
+
+describe("stored user posts", () => {
+  const stored = {
+    type: "help-request",
+    title: "Water",
+    description: "Need drinking water.",
+    category: "Water",
+    urgency: "high",
+    location: "Eastside",
+    id: "user-post-1751450000000",
+    timestamp: "Just now",
+    responses: 0,
+    authorInitial: "Y",
+    authorName: "You",
+  };
+  const offer = {
+    type: "resource-offer",
+    title: "Tools",
+    description: "A ladder and a tarp.",
+    category: "Tools",
+    availability: "Available now",
+    location: "Eastside",
+    id: "user-post-1751450000001",
+    timestamp: "Just now",
+    responses: 0,
+    authorInitial: "Y",
+    authorName: "You",
+  };
+
+  it.each([
+    ["null", null, undefined],
+    ["a number", 42, undefined],
+    ["a text", "[]", undefined],
+    ["a record where the list belongs", stored, undefined],
+    ["an empty list", [], []],
+    ["a help request and an offer", [stored, offer], [stored, offer]],
+    ["a list where a record belongs", [[stored], stored], [stored]],
+    ["null and numbers among the rows", [null, 3, stored], [stored]],
+    ["a row of an unknown type", [{ ...stored, type: "rumor" }, offer], [offer]],
+    ["a row whose responses are a text", [{ ...stored, responses: "0" }, offer], [offer]],
+    ["a row without a title", [{ ...stored, title: undefined }], []],
+    ["a row whose id is a number", [{ ...stored, id: 1751450000000 }], []],
+  ])("%s decodes as expected", (_label, value, expected) => {
+    expect(decodeUserPosts(value)).toEqual(expected);
+  });
+
+  it("drops an optional field of the wrong type or an unknown urgency, and stray members", () => {
+    const [post] = decodeUserPosts([{ ...stored, urgency: "extreme", category: 7, note: "<b>x</b>" }])!;
+    expect(post).toEqual({ ...stored, urgency: undefined, category: undefined });
+    expect(post).not.toHaveProperty("note");
+  });
+
+  it("writes back in the forms' field order", () => {
+    expect(JSON.stringify(decodeUserPosts([offer]))).toBe(JSON.stringify([offer]));
+    expect(Object.keys(JSON.parse(JSON.stringify(decodeUserPosts([stored])))[0])).toEqual(Object.keys(stored));
+  });
+
+  it("reads a huge list", () => {
+    const rows = Array.from({ length: 200_000 }, (_, index) => ({ ...stored, id: `user-post-${index}` }));
+    const decoded = decodeUserPosts(rows)!;
+    expect(decoded).toHaveLength(200_000);
+    expect(decoded[199_999].id).toBe("user-post-199999");
   });
 });

@@ -1,8 +1,12 @@
 import type { LucideIcon } from "lucide-react";
 import { Calendar, HandHeart, LifeBuoy, Map, Megaphone, Package } from "lucide-react";
+import { decodeList, isRecord, readNumber, readOneOf, readOptionalText, readText } from "@/lib/decode";
 
-export type CommunityPostType = "help-request" | "resource-offer" | "event" | "update";
-export type Urgency = "low" | "medium" | "high" | "critical";
+export const communityPostTypes = ["help-request", "resource-offer", "event", "update"] as const;
+export type CommunityPostType = (typeof communityPostTypes)[number];
+
+export const urgencies = ["low", "medium", "high", "critical"] as const;
+export type Urgency = (typeof urgencies)[number];
 
 /**
  * One post of the feed. Built-in posts carry `author`; the user's own posts carry `authorName`
@@ -23,6 +27,53 @@ export interface CommunityPost {
   category?: string;
   availability?: string;
 }
+
+/**
+ * One stored post, or `undefined` when a required field is missing or of the wrong type. An
+ * optional field of the wrong type, or an urgency that is not one of the four, counts as absent.
+ */
+function decodeCommunityPost(value: unknown): CommunityPost | undefined {
+  if (!isRecord(value)) return undefined;
+  const type = readOneOf(value, "type", communityPostTypes);
+  const title = readText(value, "title");
+  const description = readText(value, "description");
+  const location = readText(value, "location");
+  const id = readText(value, "id");
+  const timestamp = readText(value, "timestamp");
+  const responses = readNumber(value, "responses");
+  const authorInitial = readText(value, "authorInitial");
+  if (
+    type === undefined ||
+    title === undefined ||
+    description === undefined ||
+    location === undefined ||
+    id === undefined ||
+    timestamp === undefined ||
+    responses === undefined ||
+    authorInitial === undefined
+  ) {
+    return undefined;
+  }
+  // Absent fields stay undefined, which JSON leaves out, so the written text keeps the forms' order.
+  return {
+    type,
+    title,
+    description,
+    category: readOptionalText(value, "category"),
+    urgency: readOneOf(value, "urgency", urgencies),
+    availability: readOptionalText(value, "availability"),
+    location,
+    id,
+    timestamp,
+    responses,
+    authorInitial,
+    authorName: readOptionalText(value, "authorName"),
+    author: readOptionalText(value, "author"),
+  };
+}
+
+/** The user's stored posts: a value that is not a list is rejected; rows that are not posts are left out. */
+export const decodeUserPosts = (value: unknown) => decodeList(value, decodeCommunityPost);
 
 /** What a badge map gives for one key: the text shown and the badge's style classes. */
 export interface BadgeStyle {
@@ -68,7 +119,7 @@ export const urgencyBadges: Record<Urgency, BadgeStyle> = {
   },
 };
 
-export const urgencyKeys = Object.keys(urgencyBadges) as Urgency[];
+export const urgencyKeys: readonly Urgency[] = urgencies;
 
 export interface PostTypeStyle {
   prefix: string;
