@@ -11,8 +11,6 @@ import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 const notBuiltYet = new Set<string>([
   routes.health,
   routes.social,
-  routes.postHelp,
-  routes.postResource,
   routes.maps,
   routes.recovery,
   routes.jobs,

@@ -46,7 +46,7 @@ describe("useUserPosts", () => {
         '"urgency":"medium","location":"Riverside Area, near Main St","id":"user-post-1751450000000",' +
         '"timestamp":"Just now","responses":0,"authorInitial":"Y","authorName":"You"}]',
     );
-    expect(returned).toEqual(stored()[0]);
+    expect(returned).toEqual({ post: stored()[0], stored: true });
     expect(result.current[0]).toEqual(stored());
   });
 
@@ -138,15 +138,17 @@ describe("useUserPosts", () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it("keeps the post on screen when the store refuses the write", () => {
+  it("keeps the post on screen and says it was not stored when the store refuses the write", () => {
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { result } = renderHook(() => useUserPosts());
+    let added;
     act(() => {
-      result.current[1](helpRequest);
+      added = result.current[1](helpRequest);
     });
+    expect(added).toMatchObject({ stored: false, post: { id: "user-post-1751450000000" } });
     expect(result.current[0]).toHaveLength(1);
     expect(storedText()).toBeNull();
     expect(warn).toHaveBeenCalledWith(`Error setting localStorage key "${KEY}":`, expect.anything());

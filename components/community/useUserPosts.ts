@@ -16,11 +16,12 @@ const noPosts: CommunityPost[] = [];
 export function useUserPosts() {
   const [posts, setPosts] = usePersistentState(storageKeys.userPosts, noPosts, decodeUserPosts);
 
+  /** Puts the finished post first; `stored` is false when the device refused to keep it. */
   const addPost = useCallback(
     (newPost: NewCommunityPost) => {
       const post = stampPost(newPost, Date.now());
-      setPosts((previous) => withPostFirst(previous, post));
-      return post;
+      const stored = setPosts((previous) => withPostFirst(previous, post));
+      return { post, stored };
     },
     [setPosts],
   );
