@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-react";
-import { Calendar, HandHeart, LifeBuoy, Map, Megaphone, Package } from "lucide-react";
+import { Calendar, HandHeart, LifeBuoy, Map as MapIcon, Megaphone, Package } from "lucide-react";
 import { decodeList, isRecord, readNumber, readOneOf, readOptionalText, readText } from "@/lib/decode";
+import { routes } from "@/lib/routes";
 
 export const communityPostTypes = ["help-request", "resource-offer", "event", "update"] as const;
 export type CommunityPostType = (typeof communityPostTypes)[number];
@@ -91,10 +92,10 @@ export interface CommunityQuickAction {
 
 // Shades deep enough for white text to pass contrast checks.
 export const communityQuickActions: CommunityQuickAction[] = [
-  { label: "I Need Help", icon: LifeBuoy, href: "/social/post-help", color: "bg-accent-600 hover:bg-accent-700" },
-  { label: "I Can Help", icon: HandHeart, href: "/social/post-resource", color: "bg-secondary-700 hover:bg-secondary-800" },
-  { label: "Post Resource", icon: Package, href: "/social/post-resource", color: "bg-primary-600 hover:bg-primary-700" },
-  { label: "View Map", icon: Map, href: "/maps", color: "bg-gray-600 hover:bg-gray-700" },
+  { label: "I Need Help", icon: LifeBuoy, href: routes.postHelp, color: "bg-accent-600 hover:bg-accent-700" },
+  { label: "I Can Help", icon: HandHeart, href: routes.postResource, color: "bg-secondary-700 hover:bg-secondary-800" },
+  { label: "Post Resource", icon: Package, href: routes.postResource, color: "bg-primary-600 hover:bg-primary-700" },
+  { label: "View Map", icon: MapIcon, href: routes.maps, color: "bg-gray-600 hover:bg-gray-700" },
 ];
 
 export const feedFilterTabs = ["All", "Help Requests", "Resource Offers", "Events", "Alerts"] as const;
