@@ -1,3 +1,6 @@
+"use client";
+
+import { useEffect, useRef } from "react";
 import Link from "next/link";
 import { Check, TriangleAlert } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
@@ -11,6 +14,14 @@ interface PostConfirmationProps {
 
 // Nothing is ever sent: the app has no server, so the confirmation says where the post lives.
 export function PostConfirmation({ heading, stored }: PostConfirmationProps) {
+  const headingRef = useRef<HTMLHeadingElement>(null);
+
+  // The form was sent from the bottom of a long screen: bring its replacement into view.
+  useEffect(() => {
+    window.scrollTo({ top: 0 });
+    headingRef.current?.focus();
+  }, []);
+
   return (
     <div className="container-page flex max-w-2xl flex-col items-center py-16 text-center">
       {stored ? (
@@ -18,7 +29,7 @@ export function PostConfirmation({ heading, stored }: PostConfirmationProps) {
       ) : (
         <IconTile icon={TriangleAlert} tone="warning" size="xl" className="rounded-full" />
       )}
-      <h1 className="mt-6 text-2xl font-bold text-gray-900 dark:text-white">
+      <h1 ref={headingRef} tabIndex={-1} className="mt-6 text-2xl font-bold text-gray-900 focus:outline-none dark:text-white">
         {stored ? heading : "Your post could not be saved on this device."}
       </h1>
       <p className="mt-3 text-gray-600 dark:text-gray-300">

@@ -10,6 +10,7 @@ const stored = () => JSON.parse(localStorage.getItem(storageKeys.userPosts) ?? "
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(Date, "now").mockReturnValue(1751450000000);
+  vi.spyOn(window, "scrollTo").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -75,7 +76,9 @@ describe("help form", () => {
         authorName: "You",
       },
     ]);
-    expect(screen.getByRole("heading", { level: 1, name: "Your request has been posted to the social feed." })).toBeInTheDocument();
+    const confirmation = screen.getByRole("heading", { level: 1, name: "Your request has been posted to the social feed." });
+    expect(confirmation).toHaveFocus();
+    expect(window.scrollTo).toHaveBeenCalledWith({ top: 0 });
     expect(screen.getByText("It is kept on this device and shown in this device's feed only. Nobody else is notified.")).toBeInTheDocument();
     expect(screen.queryByText(/will be notified/)).toBeNull();
     expect(screen.getByRole("link", { name: "Back to Social" })).toHaveAttribute("href", "/social");
