@@ -11,6 +11,7 @@ import {
   urgencyBadges,
   urgencyKeys,
 } from "./communityData";
+import { storedHelpRequest, storedOffer } from "@/lib/testing/storedPosts";
 
 describe("community tables", () => {
   it("holds the quick actions, tabs, choices and badges in their order", () => {
@@ -73,32 +74,8 @@ describe("community tables", () => {
 });
 
 describe("stored user posts", () => {
-  const stored = {
-    type: "help-request",
-    title: "Water",
-    description: "Need drinking water.",
-    category: "Water",
-    urgency: "high",
-    location: "Eastside",
-    id: "user-post-1751450000000",
-    timestamp: "Just now",
-    responses: 0,
-    authorInitial: "Y",
-    authorName: "You",
-  };
-  const offer = {
-    type: "resource-offer",
-    title: "Tools",
-    description: "A ladder and a tarp.",
-    category: "Tools",
-    availability: "Available now",
-    location: "Eastside",
-    id: "user-post-1751450000001",
-    timestamp: "Just now",
-    responses: 0,
-    authorInitial: "Y",
-    authorName: "You",
-  };
+  const stored = storedHelpRequest;
+  const offer = storedOffer;
 
   it.each([
     ["null", null, undefined],

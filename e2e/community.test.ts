@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "../lib/storageKeys";
+import { helpRequestFieldOrder, storedHelpRequest, storedOffer } from "../lib/testing/storedPosts";
 import { mapTileUrls } from "../sw/precache";
 import { newContext, setupBrowser } from "./browser";
 
@@ -105,19 +106,7 @@ describe("post forms", () => {
     expect(await page.getByText("Nobody else is notified.", { exact: false }).isVisible()).toBe(true);
 
     const [post] = await storedPosts(page);
-    expect(Object.keys(post)).toEqual([
-      "type",
-      "title",
-      "description",
-      "category",
-      "urgency",
-      "location",
-      "id",
-      "timestamp",
-      "responses",
-      "authorInitial",
-      "authorName",
-    ]);
+    expect(Object.keys(post)).toEqual(helpRequestFieldOrder);
     expect(post).toMatchObject({ title: "Shelter", urgency: "high", timestamp: "Just now", responses: 0, authorName: "You" });
     expect(post.id).toMatch(/^user-post-\d{13}$/);
 
@@ -195,21 +184,7 @@ describe("feed map", () => {
   it("keeps the zoom and an open popup while the feed draws itself again, and adds an own request first in red", async () => {
     const { page } = await open(wide);
     await visit(page, "/social");
-    await storePosts(page, [
-      {
-        type: "help-request",
-        title: "Water",
-        description: "Need water",
-        category: "Water",
-        urgency: "high",
-        location: "Eastside",
-        id: "user-post-1751450000000",
-        timestamp: "Just now",
-        responses: 0,
-        authorInitial: "Y",
-        authorName: "You",
-      },
-    ]);
+    await storePosts(page, [storedHelpRequest]);
     await visit(page, "/social");
     await showMap(page);
     expect(await page.locator(".custom-marker").count()).toBe(7);
@@ -236,21 +211,7 @@ describe("feed map", () => {
     const { page, dialogs } = await open(wide);
     const xss = "<img src=x onerror=alert(1)>";
     await visit(page, "/social");
-    await storePosts(page, [
-      {
-        type: "resource-offer",
-        title: xss,
-        description: xss,
-        category: "Tools",
-        availability: "Available now",
-        location: xss,
-        id: "user-post-1",
-        timestamp: "Just now",
-        responses: 0,
-        authorInitial: "Y",
-        authorName: "You",
-      },
-    ]);
+    await storePosts(page, [{ ...storedOffer, title: xss, description: xss, location: xss }]);
     await visit(page, "/social");
     await page.getByRole("heading", { level: 3, name: xss }).waitFor();
     await showMap(page);

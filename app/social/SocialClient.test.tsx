@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { MapViewProps } from "@/components/map/mapViewProps";
 import { storageKeys } from "@/lib/storageKeys";
+import { storedHelpRequest, storedOffer } from "@/lib/testing/storedPosts";
 import { SocialClient } from "./SocialClient";
 
 // The map itself is tested on its own; here it shows what the feed hands it.
@@ -16,32 +17,8 @@ vi.mock("@/components/map/LazyMapView", () => ({
   ),
 }));
 
-const ownHelp = {
-  type: "help-request",
-  title: "Water",
-  description: "Need drinking water for two adults.",
-  category: "Water",
-  urgency: "high",
-  location: "Eastside",
-  id: "user-post-1751450000000",
-  timestamp: "Just now",
-  responses: 0,
-  authorInitial: "Y",
-  authorName: "You",
-};
-const ownOffer = {
-  type: "resource-offer",
-  title: "Tools",
-  description: "A ladder and a tarp.",
-  category: "Tools",
-  availability: "Available now",
-  location: "La Sierra",
-  id: "user-post-1751450000001",
-  timestamp: "Just now",
-  responses: 0,
-  authorInitial: "Y",
-  authorName: "You",
-};
+const ownHelp = storedHelpRequest;
+const ownOffer = storedOffer;
 
 const storePosts = (posts: object[]) => localStorage.setItem(storageKeys.userPosts, JSON.stringify(posts));
 const cardTitles = () => screen.queryAllByRole("article").map((card) => within(card).getByRole("heading", { level: 3 }).textContent);

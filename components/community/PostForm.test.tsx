@@ -2,6 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
+import { offerFieldOrder } from "@/lib/testing/storedPosts";
 import { PostForm } from "./PostForm";
 import { helpForm, offerForm } from "./postForms";
 
@@ -129,19 +130,7 @@ describe("offer form", () => {
     await form.user.click(form.submit());
 
     const [post] = stored();
-    expect(Object.keys(post)).toEqual([
-      "type",
-      "title",
-      "description",
-      "category",
-      "availability",
-      "location",
-      "id",
-      "timestamp",
-      "responses",
-      "authorInitial",
-      "authorName",
-    ]);
+    expect(Object.keys(post)).toEqual(offerFieldOrder);
     expect(post).toMatchObject({ type: "resource-offer", title: "Medical Supplies", availability: "Available on request" });
     expect(screen.getByRole("heading", { level: 1, name: "Your offer has been posted to the social feed." })).toBeInTheDocument();
   });

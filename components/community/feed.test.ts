@@ -1,29 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { demoPosts, feedFilterTabs, type CommunityPost } from "@/data/communityData";
+import { storedHelpRequest, storedOffer } from "@/lib/testing/storedPosts";
 import { activityLine, feedMarkers, filterFeed, isOwnPost, mergeFeed, responsesNote } from "./feed";
 
-const ownHelp: CommunityPost = {
-  type: "help-request",
-  title: "Water",
-  description: "Need drinking water for two adults.",
-  category: "Water",
-  urgency: "high",
-  location: "Eastside",
-  id: "user-post-1751450000000",
-  timestamp: "Just now",
-  responses: 0,
-  authorInitial: "Y",
-  authorName: "You",
-};
-const ownOffer: CommunityPost = {
-  ...ownHelp,
-  type: "resource-offer",
-  title: "Tools",
-  category: "Tools",
-  urgency: undefined,
-  availability: "Available now",
-  id: "user-post-1751450000001",
-};
+const ownHelp = storedHelpRequest;
+const ownOffer = storedOffer;
 
 const ids = (posts: CommunityPost[]) => posts.map(({ id }) => id);
 
@@ -96,7 +77,7 @@ describe("post texts", () => {
 
   it.each([
     [ownHelp, "Help Request • Just now • Eastside"],
-    [ownOffer, "Resource Offer • Just now • Eastside"],
+    [ownOffer, "Resource Offer • Just now • La Sierra"],
   ])("an activity row reads %#", (post, line) => {
     expect(activityLine(post)).toBe(line);
   });

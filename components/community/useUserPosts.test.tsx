@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
+import { offerFieldOrder } from "@/lib/testing/storedPosts";
 import { useUserPosts } from "./useUserPosts";
 import type { NewCommunityPost } from "./userPosts";
 
@@ -55,19 +56,7 @@ describe("useUserPosts", () => {
     act(() => {
       result.current[1](offer);
     });
-    expect(Object.keys(stored()[0])).toEqual([
-      "type",
-      "title",
-      "description",
-      "category",
-      "availability",
-      "location",
-      "id",
-      "timestamp",
-      "responses",
-      "authorInitial",
-      "authorName",
-    ]);
+    expect(Object.keys(stored()[0])).toEqual(offerFieldOrder);
     expect(stored()[0]).toMatchObject({ availability: "Available this week", authorName: "You" });
   });
 
