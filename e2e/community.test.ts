@@ -29,8 +29,12 @@ interface Session {
   dialogs: string[];
 }
 
-async function open(viewport = wide, answerTiles: (route: Route) => Promise<void> = serveTile): Promise<Session> {
-  context = await newContext(browser(), { viewport });
+async function open(
+  viewport = wide,
+  answerTiles: (route: Route) => Promise<void> = serveTile,
+  options: Parameters<typeof newContext>[1] = {},
+): Promise<Session> {
+  context = await newContext(browser(), { viewport, ...options });
   const tiles: string[] = [];
   await context.route(tileHosts, (route) => {
     tiles.push(route.request().url());
@@ -142,6 +146,7 @@ describe("post forms", () => {
     expect(await storedPosts(page)).toMatchObject([{ type: "resource-offer", availability: "Available this week" }]);
 
     await visit(page, "/social");
+    await page.getByRole("heading", { level: 3, name: "Medical Supplies" }).waitFor();
     const own = page.locator("article").first();
     expect(await own.locator("h3").textContent()).toBe("Medical Supplies");
     expect(await own.getByText("Offering").isVisible()).toBe(true);
@@ -237,5 +242,18 @@ describe("feed map", () => {
     await page.locator(".leaflet-control-zoom-in").click();
     await expect.poll(() => tileZooms(page)).toEqual(["13"]);
     expect(await notice.isVisible()).toBe(true);
+  });
+
+  it("finds the device on request and marks it with its accuracy circle", async () => {
+    const { page } = await open(wide, serveTile, { geolocation: { latitude: 33.95, longitude: -117.38, accuracy: 40 }, permissions: ["geolocation"] });
+    await visit(page, "/social");
+    await showMap(page);
+    expect(await page.locator(".user-location-marker").count()).toBe(0);
+    await page.getByRole("group", { name: "Map controls" }).getByRole("button", { name: "Find my location" }).click();
+    await page.locator(".user-location-marker").waitFor();
+    await expect.poll(() => tileZooms(page)).toEqual(["16"]);
+    expect(await page.locator(".leaflet-overlay-pane path").count()).toBe(1);
+    await page.locator(".user-location-marker").click();
+    expect(await page.locator(".leaflet-popup-content").textContent()).toBe("Your Location");
   });
 });
