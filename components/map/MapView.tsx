@@ -17,7 +17,7 @@ import { useContentStable } from "./useContentStable";
 
 const fitPadding: L.PointTuple = [50, 50];
 const tileFailuresBeforeNotice = 3;
-const positionColor = "#2563EB";
+const mapBlue = "#2563EB";
 const noPoints: MapPoint[] = [];
 const noMarkers: MapMarker[] = [];
 
@@ -62,7 +62,7 @@ function replacePosition(
   ];
   if (radius > 0) {
     layers.push(
-      L.circle(at, { radius, color: positionColor, fillColor: positionColor, fillOpacity, weight: 1 }).addTo(map),
+      L.circle(at, { radius, color: mapBlue, fillColor: mapBlue, fillOpacity, weight: 1 }).addTo(map),
     );
   }
   return layers;
@@ -167,7 +167,7 @@ export function MapView({
     route.current =
       shownRoute.length >= 2
         ? L.polyline(shownRoute.map(toLatLng), {
-            color: positionColor,
+            color: mapBlue,
             weight: 4,
             opacity: 0.7,
             dashArray: "10, 8",
