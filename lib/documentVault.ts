@@ -23,7 +23,7 @@ export function newDocumentId(milliseconds: number, random: number = Math.random
 
 /** Reads the file whole, seals its content and adds the record; gives what the screen keeps of it. */
 export async function storeDocument(file: DocumentFile, now: Date = new Date()): Promise<DocumentSummary> {
-  const sealed = await sealBytes(await file.arrayBuffer());
+  const sealed = await sealBytes(new Uint8Array(await file.arrayBuffer()));
   const record: StoredDocument = {
     id: newDocumentId(now.getTime()),
     name: file.name,

@@ -86,7 +86,7 @@ function vaultKey(): Promise<CryptoKey> {
   return pendingKey;
 }
 
-export async function sealBytes(plain: ArrayBuffer): Promise<SealedBytes> {
+export async function sealBytes(plain: Uint8Array<ArrayBuffer>): Promise<SealedBytes> {
   const key = await vaultKey();
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const data = await crypto.subtle.encrypt({ name: algorithm.name, iv }, key, plain);
