@@ -26,7 +26,7 @@ export function TickBox({ label, checked, onToggle, tone = "secondary", strike =
   return (
     <label
       className={cn(
-        "flex cursor-pointer items-start gap-3 rounded-lg border px-3 py-2 text-sm transition-colors",
+        "relative flex cursor-pointer items-start gap-3 rounded-lg border px-3 py-2 text-sm transition-colors",
         checked
           ? tones[tone].frame
           : "border-gray-200 bg-white hover:border-gray-300 dark:border-slate-700 dark:bg-slate-900 dark:hover:border-slate-500",
