@@ -2,7 +2,7 @@ import { Plus } from "lucide-react";
 import { goBagItems, shelterInPlaceItems, supplyCategories } from "@/data/prepare";
 import { PrepareCard, ViewHeading } from "./PrepareCard";
 import { ProgressBar } from "./ProgressBar";
-import { TickBox } from "./TickBox";
+import { TickList } from "./TickBox";
 
 interface ChecklistViewProps {
   ticked: ReadonlySet<string>;
@@ -12,20 +12,8 @@ interface ChecklistViewProps {
   percent: number;
 }
 
-function ItemList({ items, ticked, onToggle }: { items: readonly string[] } & Pick<ChecklistViewProps, "ticked" | "onToggle">) {
-  return (
-    <ul className="space-y-2">
-      {items.map((item) => (
-        <li key={item}>
-          <TickBox label={item} checked={ticked.has(item)} onToggle={() => onToggle(item)} strike />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
 export function ChecklistView({ ticked, onToggle, tickedCount, total, percent }: ChecklistViewProps) {
-  const list = { ticked, onToggle };
+  const list = { ticked, onToggle, strike: true };
   return (
     <div className="space-y-6">
       <ViewHeading title="Supply Checklist" line="Track your emergency supplies and get reminders for expiring items.">
@@ -44,14 +32,14 @@ export function ChecklistView({ ticked, onToggle, tickedCount, total, percent }:
       <div className="grid gap-6 md:grid-cols-2">
         {supplyCategories.map((category) => (
           <PrepareCard key={category.id} title={category.heading}>
-            <ItemList items={category.items} {...list} />
+            <TickList items={category.items} {...list} />
           </PrepareCard>
         ))}
         <PrepareCard title="Go-Bag Essentials" line="Keep a ready-to-go bag packed for quick evacuation.">
-          <ItemList items={goBagItems} {...list} />
+          <TickList items={goBagItems} {...list} />
         </PrepareCard>
         <PrepareCard title="Shelter-in-Place Supplies" line="Supplies for staying indoors during an emergency.">
-          <ItemList items={shelterInPlaceItems} {...list} />
+          <TickList items={shelterInPlaceItems} {...list} />
         </PrepareCard>
       </div>
 

@@ -1,6 +1,6 @@
-import { Bell } from "lucide-react";
-import { communicationQuestions, practiceFrequencies } from "@/data/prepare";
-import { BareInput, SelectField, TextAreaField, TextField } from "./Fields";
+import { communicationQuestions } from "@/data/prepare";
+import { BareInput, TextAreaField, TextField } from "./Fields";
+import { PracticeSchedule } from "./PracticeSchedule";
 import { PrepareCard, ViewHeading } from "./PrepareCard";
 
 // Nothing here is stored: the fields keep what is typed only while the view is shown.
@@ -53,16 +53,7 @@ export function CommunicationView() {
         </div>
       </PrepareCard>
 
-      <PrepareCard title="Practice Schedule">
-        <div className="grid gap-4 sm:grid-cols-2">
-          <SelectField label="How often will you practice?" options={practiceFrequencies} defaultValue={practiceFrequencies[0]} />
-          <TextField label="Next drill" type="date" />
-        </div>
-        <button type="button" className="btn btn-secondary mt-4">
-          <Bell className="h-4 w-4" aria-hidden />
-          Set Reminder
-        </button>
-      </PrepareCard>
+      <PracticeSchedule title="Practice Schedule" dateLabel="Next drill" frequencyLabel="How often will you practice?" />
 
       <button type="button" className="btn btn-primary">
         Save Communication Plan

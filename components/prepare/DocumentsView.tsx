@@ -3,11 +3,18 @@ import { CloudUpload, Download, FileText, Lock, Trash2, Upload } from "lucide-re
 import { documentCategories } from "@/data/prepare";
 import { IconButton } from "@/components/ui/IconButton";
 import { IconTile } from "@/components/ui/IconTile";
+import { IconCardGrid } from "./CardLists";
 import { documentDetails } from "./documentSize";
 import { PrepareCard, SubHeading, ViewHeading } from "./PrepareCard";
 import type { DocumentVault } from "./useDocumentVault";
 
 const PICKER_TYPES = ".pdf,.jpg,.jpeg,.png,.doc,.docx";
+
+const categoryCards = documentCategories.map((category) => ({
+  id: category.id,
+  title: category.label,
+  text: category.examples,
+}));
 
 function UploadCard({ vault }: { vault: DocumentVault }) {
   const picker = useRef<HTMLInputElement>(null);
@@ -120,17 +127,7 @@ export function DocumentsView({ vault }: { vault: DocumentVault }) {
 
       <section>
         <SubHeading>Document Categories</SubHeading>
-        <ul className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-          {documentCategories.map((category) => (
-            <li key={category.id} className="card flex items-start gap-3 p-5">
-              <IconTile icon={FileText} tone="primary" size="sm" />
-              <div>
-                <h4 className="font-semibold text-gray-900 dark:text-white">{category.label}</h4>
-                <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">{category.examples}</p>
-              </div>
-            </li>
-          ))}
-        </ul>
+        <IconCardGrid cards={categoryCards} icon={FileText} tone="primary" />
       </section>
 
       <section>

@@ -1,8 +1,10 @@
-import { Bell, Calendar, Check } from "lucide-react";
-import { drillHistory, drillTips, drillTypes, practiceFrequencies } from "@/data/prepare";
-import { IconTile } from "@/components/ui/IconTile";
-import { SelectField, TextField } from "./Fields";
+import { Calendar } from "lucide-react";
+import { drillHistory, drillTips, drillTypes } from "@/data/prepare";
+import { CheckList, IconCardGrid } from "./CardLists";
+import { PracticeSchedule } from "./PracticeSchedule";
 import { PrepareCard, SubHeading, ViewHeading } from "./PrepareCard";
+
+const drillCards = drillTypes.map((drill) => ({ id: drill.id, title: drill.name, text: drill.description }));
 
 export function DrillsView() {
   return (
@@ -14,29 +16,10 @@ export function DrillsView() {
 
       <section>
         <SubHeading>Drill Types</SubHeading>
-        <ul className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
-          {drillTypes.map((drill) => (
-            <li key={drill.id} className="card flex items-start gap-3 p-5">
-              <IconTile icon={Calendar} tone="accent" size="sm" />
-              <div>
-                <h4 className="font-semibold text-gray-900 dark:text-white">{drill.name}</h4>
-                <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">{drill.description}</p>
-              </div>
-            </li>
-          ))}
-        </ul>
+        <IconCardGrid cards={drillCards} icon={Calendar} tone="accent" />
       </section>
 
-      <PrepareCard title="Schedule">
-        <div className="grid gap-4 sm:grid-cols-2">
-          <TextField label="Next scheduled drill" type="date" />
-          <SelectField label="Repeat" options={practiceFrequencies} defaultValue={practiceFrequencies[0]} />
-        </div>
-        <button type="button" className="btn btn-secondary mt-4">
-          <Bell className="h-4 w-4" aria-hidden />
-          Set Reminder
-        </button>
-      </PrepareCard>
+      <PracticeSchedule title="Schedule" dateLabel="Next scheduled drill" frequencyLabel="Repeat" dateFirst />
 
       <section>
         <SubHeading>Drill History</SubHeading>
@@ -57,14 +40,7 @@ export function DrillsView() {
       </section>
 
       <PrepareCard title="Tips for Effective Drills">
-        <ul className="grid gap-2 sm:grid-cols-2">
-          {drillTips.map((tip) => (
-            <li key={tip} className="flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
-              <Check className="mt-0.5 h-4 w-4 shrink-0 text-secondary-600 dark:text-secondary-400" aria-hidden />
-              {tip}
-            </li>
-          ))}
-        </ul>
+        <CheckList items={drillTips} className="grid gap-2 space-y-0 sm:grid-cols-2" />
       </PrepareCard>
     </div>
   );

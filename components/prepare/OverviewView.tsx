@@ -1,4 +1,3 @@
-import { Check } from "lucide-react";
 import {
   emergencyHotlines,
   prepareSections,
@@ -6,6 +5,7 @@ import {
   seasonalTasks,
   type PrepareSectionId,
 } from "@/data/prepare";
+import { CheckList } from "./CardLists";
 import { ProgressBar } from "./ProgressBar";
 import { SectionIcon } from "./PrepareHeader";
 import { SubHeading } from "./PrepareCard";
@@ -84,14 +84,7 @@ export function OverviewView({ progress, onSelect, showLinks, expandedResource, 
                 <span aria-hidden>{season.icon}</span>
                 {season.season}
               </h4>
-              <ul className="mt-3 space-y-2">
-                {season.tasks.map((task) => (
-                  <li key={task} className="flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
-                    <Check className="mt-0.5 h-4 w-4 shrink-0 text-secondary-600 dark:text-secondary-400" aria-hidden />
-                    {task}
-                  </li>
-                ))}
-              </ul>
+              <CheckList items={season.tasks} className="mt-3" />
             </section>
           ))}
         </div>

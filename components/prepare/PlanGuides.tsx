@@ -1,5 +1,5 @@
-import { Check } from "lucide-react";
 import { familyRoles, utilityShutoffs } from "@/data/prepare";
+import { CheckList } from "./CardLists";
 import { PrepareCard } from "./PrepareCard";
 
 const box = "rounded-lg border border-gray-200 p-4 dark:border-slate-700";
@@ -14,14 +14,7 @@ export function FamilyRolesCard() {
         {familyRoles.map((role) => (
           <section key={role.id} className={box}>
             <h4 className="font-semibold text-gray-900 dark:text-white">{role.role}</h4>
-            <ul className="mt-2 space-y-1.5">
-              {role.responsibilities.map((duty) => (
-                <li key={duty} className="flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
-                  <Check className="mt-0.5 h-4 w-4 shrink-0 text-secondary-600 dark:text-secondary-400" aria-hidden />
-                  {duty}
-                </li>
-              ))}
-            </ul>
+            <CheckList items={role.responsibilities} className="mt-2 space-y-1.5" />
           </section>
         ))}
       </div>

@@ -4,7 +4,7 @@ import type { EmergencyContact, EmergencyPlan, PlanTextField } from "./emergency
 import { BareInput, TextAreaField, TextField } from "./Fields";
 import { FamilyRolesCard, UtilityShutoffsCard } from "./PlanGuides";
 import { PrepareCard, ViewHeading } from "./PrepareCard";
-import { TickBox } from "./TickBox";
+import { TickList } from "./TickBox";
 
 interface PlanViewProps {
   plan: EmergencyPlan;
@@ -86,17 +86,13 @@ export function PlanView(props: PlanViewProps) {
       </PrepareCard>
 
       <PrepareCard title="Special Needs" line="Medical, accessibility, or other special considerations.">
-        <div className="grid gap-2 sm:grid-cols-2 lg:grid-cols-3">
-          {specialNeedsOptions.map((option) => (
-            <TickBox
-              key={option}
-              label={option}
-              tone="primary"
-              checked={props.specialNeeds.has(option)}
-              onToggle={() => props.onToggleSpecialNeed(option)}
-            />
-          ))}
-        </div>
+        <TickList
+          items={specialNeedsOptions}
+          ticked={props.specialNeeds}
+          onToggle={props.onToggleSpecialNeed}
+          tone="primary"
+          className="sm:grid-cols-2 lg:grid-cols-3"
+        />
         <TextAreaField
           label="Additional details"
           rows={3}
@@ -107,16 +103,12 @@ export function PlanView(props: PlanViewProps) {
       </PrepareCard>
 
       <PrepareCard title="Important Documents" line="Where are your important documents stored?">
-        <div className="grid gap-2 sm:grid-cols-2">
-          {documentChecks.map((check) => (
-            <TickBox
-              key={check}
-              label={check}
-              checked={props.docChecks.has(check)}
-              onToggle={() => props.onToggleDocCheck(check)}
-            />
-          ))}
-        </div>
+        <TickList
+          items={documentChecks}
+          ticked={props.docChecks}
+          onToggle={props.onToggleDocCheck}
+          className="sm:grid-cols-2"
+        />
         <TextField
           label="Document storage location"
           placeholder="e.g., Fireproof safe, waterproof container in closet"

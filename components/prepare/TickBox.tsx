@@ -52,3 +52,23 @@ export function TickBox({ label, checked, onToggle, tone = "secondary", strike =
     </label>
   );
 }
+
+interface TickListProps extends Pick<TickBoxProps, "tone" | "strike"> {
+  items: readonly string[];
+  ticked: ReadonlySet<string>;
+  onToggle: (text: string) => void;
+  className?: string;
+}
+
+/** One row per text, ticked while the set holds it. */
+export function TickList({ items, ticked, onToggle, tone, strike, className }: TickListProps) {
+  return (
+    <ul className={cn("grid gap-2", className)}>
+      {items.map((item) => (
+        <li key={item}>
+          <TickBox label={item} checked={ticked.has(item)} onToggle={() => onToggle(item)} tone={tone} strike={strike} />
+        </li>
+      ))}
+    </ul>
+  );
+}
