@@ -18,8 +18,10 @@ afterEach(() => {
 });
 
 const readiness = () => screen.getByText(/^Your preparedness: \d+% complete$/).textContent;
-const section = (label: string) => within(screen.getByRole("group", { name: "Sections" })).getByRole("button", { name: label });
+const section = (label: string) =>
+  within(screen.getByRole("group", { name: "Sections" })).getByRole("button", { name: label });
 const progressCard = (label: string) => screen.getByRole("heading", { level: 2, name: label }).closest("button")!;
+const sectionLabels = ["My Emergency Plan", "Supply Checklist", "Family Communication", "Document Storage", "Practice Drills"];
 const stored = (key: string) => localStorage.getItem(key);
 
 function seed(checklist: string[], specialNeeds: string[], docChecks: string[]) {
@@ -33,7 +35,7 @@ describe("overview and figures", () => {
     const { container } = render(<PrepareClient />);
     expect(container.firstElementChild).toHaveClass("prepare-page");
     expect(readiness()).toBe("Your preparedness: 20% complete");
-    for (const label of ["My Emergency Plan", "Supply Checklist", "Family Communication", "Document Storage", "Practice Drills"]) {
+    for (const label of sectionLabels) {
       expect(progressCard(label)).toHaveTextContent(`0%${label}`);
     }
     expect(screen.queryByText("Saved")).toBeNull();
@@ -41,9 +43,10 @@ describe("overview and figures", () => {
     expect(screen.getByText("1-800-621-3362")).toBeInTheDocument();
   });
 
+  const nineRows = supplyCategories[1].items.slice(0, 9);
   it.each([
-    ["nine rows, one special need and six document checks", supplyCategories[1].items.slice(0, 9), ["Pets"], documentChecks.slice(0, 6), 54],
-    ["nine rows alone", supplyCategories[1].items.slice(0, 9), [], [], 23],
+    ["nine rows, one special need and six document checks", nineRows, ["Pets"], documentChecks.slice(0, 6), 54],
+    ["nine rows alone", nineRows, [], [], 23],
     ["everything ticked", [...new Set(checklistRows)], ["Pets"], [...documentChecks], 100],
   ])("reads stored %s as its figure", async (_, checklist, specialNeeds, docChecks, figure) => {
     seed(checklist, specialNeeds, docChecks);
@@ -75,7 +78,7 @@ describe("overview and figures", () => {
     expect(screen.getAllByText(/^(Success|Needs Improvement)$/).map((badge) => badge.className)).toEqual(
       Array(6).fill("badge-success"),
     );
-    for (const label of ["My Emergency Plan", "Supply Checklist", "Family Communication", "Document Storage"]) {
+    for (const label of sectionLabels.slice(0, 4)) {
       await userEvent.click(section(label));
       expect(screen.queryByRole("heading", { name: "Your Preparedness Journey" })).toBeNull();
     }
@@ -126,7 +129,7 @@ describe("plan", () => {
     expect(screen.queryByText("Saved")).toBeNull();
   });
 
-  it("stores every keystroke, shows no badge for an alternate route alone, and keeps the plan across views", async () => {
+  it("stores each keystroke, shows no badge for an alternate route alone, and keeps the plan across views", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
     await userEvent.type(screen.getByLabelText("Alternate Route"), "I-215");
@@ -142,7 +145,8 @@ describe("plan", () => {
   });
 
   it("mends a stored plan with a broken contact list and wrong fields instead of failing", async () => {
-    localStorage.setItem("sentrivale-emergency-plan", JSON.stringify({ primaryRoute: 91, contacts: "Ana", alternateRoute: "I-215" }));
+    const broken = { primaryRoute: 91, contacts: "Ana", alternateRoute: "I-215" };
+    localStorage.setItem("sentrivale-emergency-plan", JSON.stringify(broken));
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
     expect(screen.getByLabelText("Alternate Route")).toHaveValue("I-215");
@@ -150,12 +154,14 @@ describe("plan", () => {
     expect(screen.queryByLabelText("Contact 1 name")).toBeNull();
   });
 
-  it("lifts the plan card to 50 % and readiness by 20 for a special need, and documents to 50 % for five checks", async () => {
+  it("adds 20 readiness for any special need and 10 for five of the ten document checks", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
     await userEvent.click(screen.getByRole("checkbox", { name: "Pets" }));
     await userEvent.click(screen.getByRole("checkbox", { name: "Service animals" }));
-    for (const check of documentChecks.slice(0, 5)) await userEvent.click(screen.getByRole("checkbox", { name: check }));
+    for (const check of documentChecks.slice(0, 5)) {
+      await userEvent.click(screen.getByRole("checkbox", { name: check }));
+    }
     expect(stored("sentrivale-special-needs")).toBe('["Pets","Service animals"]');
     expect(readiness()).toBe("Your preparedness: 50% complete");
     expect(screen.queryByText("Saved")).toBeNull();

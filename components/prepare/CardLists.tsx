@@ -10,7 +10,13 @@ interface IconCard {
 }
 
 /** A grid of small cards, each an icon tile beside a title and a line. The cards do nothing. */
-export function IconCardGrid({ cards, icon, tone }: { cards: readonly IconCard[]; icon: LucideIcon; tone: IconTileTone }) {
+interface IconCardGridProps {
+  cards: readonly IconCard[];
+  icon: LucideIcon;
+  tone: IconTileTone;
+}
+
+export function IconCardGrid({ cards, icon, tone }: IconCardGridProps) {
   return (
     <ul className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
       {cards.map((card) => (

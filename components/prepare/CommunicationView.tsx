@@ -29,7 +29,12 @@ export function CommunicationView() {
       <PrepareCard title="Family Members">
         <div className="grid gap-2 sm:grid-cols-4">
           {memberFields.map(([placeholder, type]) => (
-            <BareInput key={placeholder} type={type} placeholder={placeholder} aria-label={`Family member ${placeholder.toLowerCase()}`} />
+            <BareInput
+              key={placeholder}
+              type={type}
+              placeholder={placeholder}
+              aria-label={`Family member ${placeholder.toLowerCase()}`}
+            />
           ))}
         </div>
         <button type="button" className="mt-3 text-sm font-semibold text-primary-700 hover:underline dark:text-primary-300">
@@ -53,7 +58,11 @@ export function CommunicationView() {
         </div>
       </PrepareCard>
 
-      <PracticeSchedule title="Practice Schedule" dateLabel="Next drill" frequencyLabel="How often will you practice?" />
+      <PracticeSchedule
+        title="Practice Schedule"
+        dateLabel="Next drill"
+        frequencyLabel="How often will you practice?"
+      />
 
       <button type="button" className="btn btn-primary">
         Save Communication Plan

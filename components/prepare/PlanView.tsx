@@ -30,7 +30,8 @@ export function PlanView(props: PlanViewProps) {
   const { plan, onTextChange, onContactChange, onAddContact } = props;
   const text = (field: PlanTextField) => ({
     value: plan[field],
-    onChange: (event: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onTextChange(field, event.target.value),
+    onChange: (event: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      onTextChange(field, event.target.value),
   });
 
   return (
@@ -39,8 +40,16 @@ export function PlanView(props: PlanViewProps) {
 
       <PrepareCard title="Meeting Points" line="Where will your family meet if separated?">
         <div className="grid gap-4 sm:grid-cols-2">
-          <TextField label="Primary Meeting Point" placeholder="e.g., Front yard, neighbor's house" {...text("primaryMeetingPoint")} />
-          <TextField label="Secondary Meeting Point" placeholder="e.g., Community center, school" {...text("secondaryMeetingPoint")} />
+          <TextField
+            label="Primary Meeting Point"
+            placeholder="e.g., Front yard, neighbor's house"
+            {...text("primaryMeetingPoint")}
+          />
+          <TextField
+            label="Secondary Meeting Point"
+            placeholder="e.g., Community center, school"
+            {...text("secondaryMeetingPoint")}
+          />
         </div>
         <button type="button" className={textButton}>
           + Add Meeting Point

@@ -15,7 +15,12 @@ interface PracticeScheduleProps {
 export function PracticeSchedule({ title, dateLabel, frequencyLabel, dateFirst = false }: PracticeScheduleProps) {
   const date = <TextField key="date" label={dateLabel} type="date" />;
   const frequency = (
-    <SelectField key="frequency" label={frequencyLabel} options={practiceFrequencies} defaultValue={practiceFrequencies[0]} />
+    <SelectField
+      key="frequency"
+      label={frequencyLabel}
+      options={practiceFrequencies}
+      defaultValue={practiceFrequencies[0]}
+    />
   );
   return (
     <PrepareCard title={title}>

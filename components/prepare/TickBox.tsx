@@ -66,7 +66,13 @@ export function TickList({ items, ticked, onToggle, tone, strike, className }: T
     <ul className={cn("grid gap-2", className)}>
       {items.map((item) => (
         <li key={item}>
-          <TickBox label={item} checked={ticked.has(item)} onToggle={() => onToggle(item)} tone={tone} strike={strike} />
+          <TickBox
+            label={item}
+            checked={ticked.has(item)}
+            onToggle={() => onToggle(item)}
+            tone={tone}
+            strike={strike}
+          />
         </li>
       ))}
     </ul>

@@ -28,9 +28,9 @@ describe("prepareFigures", () => {
     ["First aid kit alone: its three rows", sets(["First aid kit"]), 3, 2, 21],
     ["Whistle: a tools row and a go-bag row", sets(["Whistle"]), 2, 1, 21],
     ["nine single rows", sets(nineSingleRows), 9, 6, 23],
-    ["nine rows, one special need and six document checks", sets(nineSingleRows, ["Pets"], documentChecks.slice(0, 6)), 9, 6, 54],
-    ["every row, one special need and every document check", sets(uniqueChecklistTexts, ["Pets"], [...documentChecks]), 144, 100, 100],
-    ["18 rows, halfway to 12.5 %", sets([...supplyCategories[1].items, ...supplyCategories[8].items.slice(0, 7)]), 18, 13, 25],
+    ["nine rows, a special need and six checks", sets(nineSingleRows, ["Pets"], documentChecks.slice(0, 6)), 9, 6, 54],
+    ["every row, a special need and every check", sets(uniqueChecklistTexts, ["Pets"], [...documentChecks]), 144, 100, 100],
+    ["18 rows, 12.5 % rounded up", sets([...supplyCategories[1].items, ...supplyCategories[8].items.slice(0, 7)]), 18, 13, 25],
   ])("%s", (_, ticked, count, checklistPercent, readinessPercent) => {
     const figures = prepareFigures(ticked);
     expect([figures.tickedCount, figures.checklistPercent, figures.readinessPercent]).toEqual([

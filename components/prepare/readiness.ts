@@ -46,7 +46,10 @@ export function prepareFigures(sets: TickedSets, drillCount: number = drillHisto
   const documentShare = tickedRows(documentChecks, sets.docChecks) / documentChecks.length;
 
   const readiness =
-    (tickedCount / checklistTotal) * 0.4 + (hasSpecialNeeds ? 0.2 : 0) + documentShare * 0.2 + (drillCount > 0 ? 0.2 : 0);
+    (tickedCount / checklistTotal) * 0.4 +
+    (hasSpecialNeeds ? 0.2 : 0) +
+    documentShare * 0.2 +
+    (drillCount > 0 ? 0.2 : 0);
   const checklistPercent = roundPercent(tickedCount / checklistTotal);
 
   return {

@@ -15,7 +15,13 @@ describe("storeEach", () => {
     const files = [file("a.pdf", 10), file("big.pdf", MAX_DOCUMENT_BYTES + 1), file("exact.pdf", MAX_DOCUMENT_BYTES)];
     await storeEach(files, store, (message) => events.push(message));
     expect(MAX_DOCUMENT_BYTES).toBe(10_485_760);
-    expect(events).toEqual(["start a.pdf", "end a.pdf", "big.pdf exceeds 10MB limit", "start exact.pdf", "end exact.pdf"]);
+    expect(events).toEqual([
+      "start a.pdf",
+      "end a.pdf",
+      "big.pdf exceeds 10MB limit",
+      "start exact.pdf",
+      "end exact.pdf",
+    ]);
   });
 
   it("stops at the first failure and hands it on, keeping what was stored before", async () => {
@@ -25,7 +31,8 @@ describe("storeEach", () => {
       if (name === "b.pdf") throw failure;
       stored.push(name);
     };
-    await expect(storeEach([file("a.pdf", 1), file("b.pdf", 1), file("c.pdf", 1)], store, () => {})).rejects.toBe(failure);
+    const files = [file("a.pdf", 1), file("b.pdf", 1), file("c.pdf", 1)];
+    await expect(storeEach(files, store, () => {})).rejects.toBe(failure);
     expect(stored).toEqual(["a.pdf"]);
   });
 });

@@ -15,7 +15,8 @@ function setup() {
   return renderHook(({ plan }) => useSavedBadge(plan), { initialProps: { plan: defaultEmergencyPlan } });
 }
 
-const withMeetingPoint = (text: string): EmergencyPlan => setPlanText(defaultEmergencyPlan, "primaryMeetingPoint", text);
+const withMeetingPoint = (text: string): EmergencyPlan =>
+  setPlanText(defaultEmergencyPlan, "primaryMeetingPoint", text);
 
 describe("useSavedBadge", () => {
   it("stays off for the empty plan and for a change that leaves none of the three fields", () => {
