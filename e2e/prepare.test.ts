@@ -1,9 +1,8 @@
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import type { AxeResults } from "axe-core";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
+import { accessibilityFailures } from "./axe";
 import { newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
@@ -28,32 +27,20 @@ async function visit(page: Page, path = "/prepare") {
   await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
 }
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-/** Axe's WCAG A and AA failures inside the screen, one line per failing node. */
+/** Axe's failures once fading badges and bars have finished, so colours are measured as they end up. */
 async function screenFailures(page: Page, state: string): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
-  // Let fading badges and bars finish, so colours are measured as they end up.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => {
       const endless = animation.effect?.getComputedTiming().iterations === Infinity;
       return animation.playState !== "running" || endless;
     }),
   );
-  const lines = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: object) => Promise<AxeResults> } }).axe;
-    const results = await axe.run(".prepare-page", {
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21aa", "wcag22aa"] },
-    });
-    return results.violations.flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id} ${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
-    );
-  });
-  return lines.map((line) => `${state}: ${line.replace(/\s+/g, " ")}`);
+  return accessibilityFailures(page, `${state}:`);
 }
 
 const section = (page: Page, label: string) =>
   page.getByRole("group", { name: "Sections" }).getByRole("button", { name: label, exact: true });
+
 /** Presses a checklist row as a person does: anywhere on the row, which is the checkbox's label. */
 async function tick(page: Page, name: string, nth = 0) {
   const box = page.getByRole("checkbox", { name, exact: true }).nth(nth);
