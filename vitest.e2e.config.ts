@@ -9,6 +9,7 @@ export default defineConfig({
     environment: "node",
     include: ["e2e/**/*.test.ts"],
     globalSetup: ["./e2e/globalSetup.ts"],
+    setupFiles: ["./lib/testing/precacheRoutesGlobal.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     pool: "forks",

@@ -2,6 +2,7 @@
 
 import Link from "next/link";
 import { Bug, House, RefreshCw } from "lucide-react";
+import { routes } from "@/lib/routes";
 
 // A full reload, not a redraw: the failed screen's state is not worth keeping.
 export default function ErrorPage() {
@@ -17,13 +18,13 @@ export default function ErrorPage() {
           <RefreshCw className="h-4 w-4" aria-hidden />
           Try Again
         </button>
-        <Link href="/" prefetch={false} className="btn btn-secondary">
+        <Link href={routes.home} prefetch={false} className="btn btn-secondary">
           <House className="h-4 w-4" aria-hidden />
           Go Home
         </Link>
       </div>
       <Link
-        href="/account/help"
+        href={routes.accountHelp}
         prefetch={false}
         className="mt-6 inline-flex items-center gap-1.5 text-sm text-gray-500 hover:text-gray-700 dark:text-gray-400 dark:hover:text-gray-200"
       >

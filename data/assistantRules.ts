@@ -1,3 +1,5 @@
+import { routes } from "@/lib/routes";
+
 export interface AssistantLink {
   label: string;
   href: string;
@@ -38,8 +40,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "First Aid — Burn Treatment",
       relatedLinks: [
-        { label: "View Full First Aid Guide", href: "/survival/first-aid" },
-        { label: "Emergency Numbers", href: "/survival/first-aid" },
+        { label: "View Full First Aid Guide", href: routes.firstAid },
+        { label: "Emergency Numbers", href: routes.firstAid },
       ],
     },
   },
@@ -63,8 +65,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "First Aid — Bleeding Control",
       relatedLinks: [
-        { label: "View Full First Aid Guide", href: "/survival/first-aid" },
-        { label: "Emergency Numbers", href: "/survival/first-aid" },
+        { label: "View Full First Aid Guide", href: routes.firstAid },
+        { label: "Emergency Numbers", href: routes.firstAid },
       ],
     },
   },
@@ -91,8 +93,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "First Aid — CPR",
       relatedLinks: [
-        { label: "View Full First Aid Guide", href: "/survival/first-aid" },
-        { label: "Call Emergency", href: "/survival/first-aid" },
+        { label: "View Full First Aid Guide", href: routes.firstAid },
+        { label: "Call Emergency", href: routes.firstAid },
       ],
     },
   },
@@ -115,7 +117,7 @@ export const assistantRules: AssistantRule[] = [
         "**Call emergency services** if it does not clear; get a medical check after abdominal thrusts.",
       ),
       source: "First Aid — Choking",
-      relatedLinks: [{ label: "View Full First Aid Guide", href: "/survival/first-aid" }],
+      relatedLinks: [{ label: "View Full First Aid Guide", href: routes.firstAid }],
     },
   },
   {
@@ -137,7 +139,7 @@ export const assistantRules: AssistantRule[] = [
         "**Sprains (RICE):** For the first 2-3 days: Rest, Ice for up to 20 minutes every 2-3 hours, Compression with a bandage, and Elevation.",
       ),
       source: "First Aid — Fractures",
-      relatedLinks: [{ label: "View Full First Aid Guide", href: "/survival/first-aid" }],
+      relatedLinks: [{ label: "View Full First Aid Guide", href: routes.firstAid }],
     },
   },
   {
@@ -159,8 +161,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Preparation Checklist",
       relatedLinks: [
-        { label: "View Full Checklist", href: "/prepare" },
-        { label: "Prepare for Offline Use", href: "/prepare" },
+        { label: "View Full Checklist", href: routes.prepare },
+        { label: "Prepare for Offline Use", href: routes.prepare },
       ],
     },
   },
@@ -192,8 +194,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Emergency Shelters",
       relatedLinks: [
-        { label: "View Shelter Map", href: "/maps" },
-        { label: "Preparation Checklist", href: "/prepare" },
+        { label: "View Shelter Map", href: routes.maps },
+        { label: "Preparation Checklist", href: routes.prepare },
       ],
     },
   },
@@ -223,8 +225,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Survival Skills — Water",
       relatedLinks: [
-        { label: "Survival Guides", href: "/survival" },
-        { label: "Full Survival Guide", href: "/survival/full-guide" },
+        { label: "Survival Guides", href: routes.survival },
+        { label: "Full Survival Guide", href: routes.fullGuide },
       ],
     },
   },
@@ -255,7 +257,7 @@ export const assistantRules: AssistantRule[] = [
         "**Do not:** give aspirin to children or teens, or cool with cold water or alcohol.",
       ),
       source: "Health Guide — Fever",
-      relatedLinks: [{ label: "View Health Guides", href: "/health" }],
+      relatedLinks: [{ label: "View Health Guides", href: routes.health }],
     },
   },
   {
@@ -284,7 +286,7 @@ export const assistantRules: AssistantRule[] = [
         "**Prevention:** Drink safe water, cook food well and wash hands often.",
       ),
       source: "Health Guide — Diarrhea",
-      relatedLinks: [{ label: "View Health Guides", href: "/health" }],
+      relatedLinks: [{ label: "View Health Guides", href: routes.health }],
     },
   },
   {
@@ -317,8 +319,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Survival Guide — Earthquake",
       relatedLinks: [
-        { label: "Survival Guides", href: "/survival" },
-        { label: "Full Survival Guide", href: "/survival/full-guide" },
+        { label: "Survival Guides", href: routes.survival },
+        { label: "Full Survival Guide", href: routes.fullGuide },
       ],
     },
   },
@@ -350,8 +352,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Survival Guide — Fire",
       relatedLinks: [
-        { label: "Survival Guides", href: "/survival" },
-        { label: "Emergency Numbers", href: "/survival/first-aid" },
+        { label: "Survival Guides", href: routes.survival },
+        { label: "Emergency Numbers", href: routes.firstAid },
       ],
     },
   },
@@ -381,8 +383,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Survival Guide — Flood",
       relatedLinks: [
-        { label: "Survival Guides", href: "/survival" },
-        { label: "Shelter Map", href: "/maps" },
+        { label: "Survival Guides", href: routes.survival },
+        { label: "Shelter Map", href: routes.maps },
       ],
     },
   },
@@ -411,9 +413,9 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Economic Recovery",
       relatedLinks: [
-        { label: "View Job Listings", href: "/recovery/jobs" },
-        { label: "Barter System", href: "/recovery/barter" },
-        { label: "Education Courses", href: "/education" },
+        { label: "View Job Listings", href: routes.jobs },
+        { label: "Barter System", href: routes.barter },
+        { label: "Education Courses", href: routes.education },
       ],
     },
   },
@@ -441,8 +443,8 @@ export const assistantRules: AssistantRule[] = [
       ),
       source: "Emergency Numbers",
       relatedLinks: [
-        { label: "View First Aid & Emergency", href: "/survival/first-aid" },
-        { label: "Emergency Numbers by Region", href: "/survival/first-aid" },
+        { label: "View First Aid & Emergency", href: routes.firstAid },
+        { label: "Emergency Numbers by Region", href: routes.firstAid },
       ],
     },
   },
@@ -470,9 +472,9 @@ export const offlineFallbackResponse: AssistantResponse = {
   ),
   source: "Offline AI Fallback",
   relatedLinks: [
-    { label: "Survival Guides", href: "/survival" },
-    { label: "First Aid", href: "/survival/first-aid" },
-    { label: "Prepare Plan", href: "/prepare" },
+    { label: "Survival Guides", href: routes.survival },
+    { label: "First Aid", href: routes.firstAid },
+    { label: "Prepare Plan", href: routes.prepare },
   ],
   isOffline: true,
 };

@@ -57,7 +57,3 @@ export const educationGuides: EducationGuide[] = [
   "guide-wildfire",
   "guide-document-recovery",
 ].map((id) => ({ id }));
-
-export function educationGuideRoute(guide: EducationGuide): string {
-  return `/education/guides/${guide.id}`;
-}

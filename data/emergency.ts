@@ -1,5 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { ClipboardCheck, Droplets, HeartPulse, House, MapPin, Phone } from "lucide-react";
+import { routes } from "@/lib/routes";
 
 export interface EmergencyAction {
   id: string;
@@ -27,7 +28,7 @@ export const emergencyActions: EmergencyAction[] = [
     label: "First Aid",
     desc: "Emergency procedures for injuries",
     color: "bg-accent-600",
-    href: "/survival/first-aid",
+    href: routes.firstAid,
   },
   {
     id: "water",
@@ -35,7 +36,7 @@ export const emergencyActions: EmergencyAction[] = [
     label: "Find Water",
     desc: "Water purification and sources",
     color: "bg-info-600",
-    href: "/survival/full-guide",
+    href: routes.fullGuide,
   },
   {
     id: "shelter",
@@ -43,7 +44,7 @@ export const emergencyActions: EmergencyAction[] = [
     label: "Find Shelter",
     desc: "Emergency shelter options",
     color: "bg-secondary-600",
-    href: "/survival/full-guide",
+    href: routes.fullGuide,
   },
   {
     id: "call",
@@ -59,7 +60,7 @@ export const emergencyActions: EmergencyAction[] = [
     label: "My Emergency Plan",
     desc: "Your personalized plan",
     color: "bg-warning-600",
-    href: "/prepare",
+    href: routes.prepare,
   },
   {
     id: "resources",
@@ -67,7 +68,7 @@ export const emergencyActions: EmergencyAction[] = [
     label: "Nearby Resources",
     desc: "Map of local resources",
     color: "bg-secondary-600",
-    href: "/maps",
+    href: routes.maps,
   },
 ];
 

@@ -27,6 +27,7 @@ import {
   WifiOff,
   Zap,
 } from "lucide-react";
+import { routes } from "@/lib/routes";
 
 export type HomeTone = "primary" | "secondary" | "accent" | "warning" | "info" | "success";
 export type BadgeTone = "success" | "warning" | "accent" | "info" | "primary";
@@ -135,7 +136,7 @@ export const featureCards: FeatureCard[] = [
     description:
       "Ask survival and first-aid questions and get answers drawn from built-in guidance, worked out on your device without a connection.",
     linkLabel: "Try AI Assistant",
-    href: "/survival/ai-assistant",
+    href: routes.aiAssistant,
   },
   {
     icon: Users,
@@ -145,7 +146,7 @@ export const featureCards: FeatureCard[] = [
     description:
       "Browse example help requests and resource offers, and draft your own to plan how your neighborhood can support each other.",
     linkLabel: "Explore Social",
-    href: "/social",
+    href: routes.social,
   },
   {
     icon: BookOpen,
@@ -155,7 +156,7 @@ export const featureCards: FeatureCard[] = [
     description:
       "Step-by-step guides to water, shelter, fire, first aid and more, written from the advice of emergency and health agencies.",
     linkLabel: "Browse Guides",
-    href: "/survival",
+    href: routes.survival,
   },
 ];
 
@@ -165,7 +166,7 @@ export const platformCards: PlatformCard[] = [
     tone: "secondary",
     title: "Survival Guides",
     description: "Clear, step-by-step guides to the basics of staying alive and well when services fail.",
-    href: "/survival",
+    href: routes.survival,
     points: ["First aid procedures", "Shelter building", "Water purification", "Fire starting"],
   },
   {
@@ -173,7 +174,7 @@ export const platformCards: PlatformCard[] = [
     tone: "accent",
     title: "Emergency Tools",
     description: "First-aid steps and emergency numbers you can reach in a few taps, even offline.",
-    href: "/survival/first-aid",
+    href: routes.firstAid,
     points: ["CPR instructions", "Bleeding control", "Emergency contacts", "Burn treatment"],
   },
   {
@@ -181,7 +182,7 @@ export const platformCards: PlatformCard[] = [
     tone: "info",
     title: "Offline Maps",
     description: "Map layers for shelters, hospitals, water and evacuation routes, with areas you viewed online kept for offline use.",
-    href: "/maps",
+    href: routes.maps,
     points: ["Shelter locations", "Hospital finder", "Water sources", "Evacuation routes"],
   },
   {
@@ -189,7 +190,7 @@ export const platformCards: PlatformCard[] = [
     tone: "warning",
     title: "Free Courses",
     description: "Step-by-step learning guides, from wilderness skills to household money matters.",
-    href: "/education",
+    href: routes.education,
     points: ["Wilderness survival", "CPR certification", "Financial planning", "Carpentry basics"],
   },
   {
@@ -197,7 +198,7 @@ export const platformCards: PlatformCard[] = [
     tone: "primary",
     title: "Social Network",
     description: "Plan how your neighborhood can share resources and help each other through a crisis.",
-    href: "/social",
+    href: routes.social,
     points: ["Resource sharing", "Volunteer matching", "Local alerts", "Neighborhood coordination"],
   },
   {
@@ -205,7 +206,7 @@ export const platformCards: PlatformCard[] = [
     tone: "success",
     title: "Economic Recovery",
     description: "Job listings, a barter marketplace and practical pointers for getting back on your feet.",
-    href: "/recovery",
+    href: routes.recovery,
     points: ["Job board", "Skill bartering", "Financial aid", "Rebuilding resources"],
   },
 ];
@@ -239,7 +240,7 @@ export const scenarioCards: ScenarioCard[] = [
     caption: "people affected by floods annually",
     title: "Floods & Hurricanes",
     description: "Know when to leave, how to keep drinking water safe and why you must never walk or drive through floodwater.",
-    href: "/survival/full-guide",
+    href: routes.fullGuide,
   },
   {
     icon: Flame,
@@ -248,7 +249,7 @@ export const scenarioCards: ScenarioCard[] = [
     caption: "hectares lost to wildfires yearly",
     title: "Wildfires",
     description: "Pack a go-bag, protect your lungs from smoke and leave at once when the authorities tell you to.",
-    href: "/survival/full-guide",
+    href: routes.fullGuide,
   },
   {
     icon: Snowflake,
@@ -257,7 +258,7 @@ export const scenarioCards: ScenarioCard[] = [
     caption: "of winter deaths are storm-related",
     title: "Winter Storms",
     description: "Stay warm safely, keep carbon monoxide out of your home and spot the signs of hypothermia and frostbite.",
-    href: "/survival/full-guide",
+    href: routes.fullGuide,
   },
   {
     icon: Activity,
@@ -266,7 +267,7 @@ export const scenarioCards: ScenarioCard[] = [
     caption: "earthquakes detected each year",
     title: "Earthquakes",
     description: "Drop, cover and hold on, then check for injuries, gas leaks and damage once the shaking stops.",
-    href: "/survival/full-guide",
+    href: routes.fullGuide,
   },
   {
     icon: Stethoscope,
@@ -275,7 +276,7 @@ export const scenarioCards: ScenarioCard[] = [
     caption: "of disasters trigger health crises",
     title: "Health Emergencies",
     description: "First-aid steps for bleeding, burns, choking and CPR to follow until help arrives.",
-    href: "/survival/first-aid",
+    href: routes.firstAid,
   },
   {
     icon: Zap,
@@ -284,7 +285,7 @@ export const scenarioCards: ScenarioCard[] = [
     caption: "people affected by outages yearly",
     title: "Power Outages",
     description: "Keep food and medicines safe and phones charged, and never run a generator, grill or camp stove indoors.",
-    href: "/prepare",
+    href: routes.prepare,
   },
 ];
 

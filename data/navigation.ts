@@ -1,5 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { BookOpen, House, Settings, Siren, Users } from "lucide-react";
+import { routes } from "@/lib/routes";
 
 export interface NavLink {
   label: string;
@@ -20,47 +21,47 @@ export interface SocialLink {
 }
 
 export const navLinks: NavLink[] = [
-  { label: "Survival", href: "/survival" },
-  { label: "Crisis Prep", href: "/crisis-preparedness" },
-  { label: "Full Guide", href: "/survival/full-guide" },
-  { label: "Social", href: "/social" },
-  { label: "Recovery", href: "/recovery" },
-  { label: "Maps", href: "/maps" },
-  { label: "Prepare", href: "/prepare" },
-  { label: "Education", href: "/education" },
-  { label: "Health", href: "/health" },
+  { label: "Survival", href: routes.survival },
+  { label: "Crisis Prep", href: routes.crisisPreparedness },
+  { label: "Full Guide", href: routes.fullGuide },
+  { label: "Social", href: routes.social },
+  { label: "Recovery", href: routes.recovery },
+  { label: "Maps", href: routes.maps },
+  { label: "Prepare", href: routes.prepare },
+  { label: "Education", href: routes.education },
+  { label: "Health", href: routes.health },
 ];
 
 export const bottomTabItems: BottomTabItem[] = [
-  { label: "Home", href: "/", icon: House },
-  { label: "Survival", href: "/survival", icon: BookOpen },
-  { label: "Emergency", href: "/survival/first-aid", icon: Siren, isEmergency: true },
-  { label: "Social", href: "/social", icon: Users },
-  { label: "Settings", href: "/account/data", icon: Settings },
+  { label: "Home", href: routes.home, icon: House },
+  { label: "Survival", href: routes.survival, icon: BookOpen },
+  { label: "Emergency", href: routes.firstAid, icon: Siren, isEmergency: true },
+  { label: "Social", href: routes.social, icon: Users },
+  { label: "Settings", href: routes.accountData, icon: Settings },
 ];
 
 export const footerLinks: Record<string, NavLink[]> = {
   Product: [
-    { label: "Survival Guides", href: "/survival" },
-    { label: "AI Assistant", href: "/survival/ai-assistant" },
-    { label: "Social", href: "/social" },
-    { label: "Economic Recovery", href: "/recovery" },
-    { label: "Maps", href: "/maps" },
-    { label: "Education", href: "/education" },
+    { label: "Survival Guides", href: routes.survival },
+    { label: "AI Assistant", href: routes.aiAssistant },
+    { label: "Social", href: routes.social },
+    { label: "Economic Recovery", href: routes.recovery },
+    { label: "Maps", href: routes.maps },
+    { label: "Education", href: routes.education },
   ],
   Resources: [
-    { label: "Full Survival Guide", href: "/survival/full-guide" },
-    { label: "First Aid", href: "/survival/first-aid" },
-    { label: "Crisis Preparedness", href: "/crisis-preparedness" },
-    { label: "Prepare Plan", href: "/prepare" },
-    { label: "Help Center", href: "/account/help" },
+    { label: "Full Survival Guide", href: routes.fullGuide },
+    { label: "First Aid", href: routes.firstAid },
+    { label: "Crisis Preparedness", href: routes.crisisPreparedness },
+    { label: "Prepare Plan", href: routes.prepare },
+    { label: "Help Center", href: routes.accountHelp },
   ],
   Account: [
-    { label: "My Data", href: "/account/data" },
-    { label: "Onboarding", href: "/onboarding" },
-    { label: "Search", href: "/search" },
+    { label: "My Data", href: routes.accountData },
+    { label: "Onboarding", href: routes.onboarding },
+    { label: "Search", href: routes.search },
   ],
-  Legal: [{ label: "Privacy Policy", href: "/sentrivale-privacy-policy" }],
+  Legal: [{ label: "Privacy Policy", href: routes.privacyPolicy }],
 };
 
 export const socialLinks: SocialLink[] = [

@@ -4,12 +4,12 @@ import {
   assistantSuggestedQuestions,
   difficultyBadges,
   firstAidLinkGroups,
-  guideRoute,
   survivalGuideCategories,
   survivalGuideFilters,
   survivalGuides,
   survivalQuickLinks,
 } from "./survivalData";
+import { survivalGuidePath } from "@/lib/routes";
 
 const words = (text: string) => text.trim().split(/\s+/);
 
@@ -77,7 +77,7 @@ describe("survivalGuides", () => {
   });
 
   it("forms twelve distinct guide routes from category and slug", () => {
-    const routes = survivalGuides.map(guideRoute);
+    const routes = survivalGuides.map((guide) => survivalGuidePath(guide.category, guide.slug));
     expect(routes[0]).toBe("/survival/guides/natural-disasters/flood-survival");
     expect(new Set(routes).size).toBe(12);
     routes.forEach((route, index) => {

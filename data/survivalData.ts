@@ -10,6 +10,7 @@ import {
   ShieldAlert,
   Utensils,
 } from "lucide-react";
+import { firstAidTopicPath, routes, survivalTopicPath } from "@/lib/routes";
 
 export type SurvivalDifficulty = "beginner" | "intermediate" | "advanced";
 
@@ -87,12 +88,12 @@ export const survivalGuideCategories: SurvivalGuideCategory[] = [
 ];
 
 export const survivalQuickLinks: SurvivalQuickLink[] = [
-  { label: "First Aid", icon: HeartPulse, href: "/survival/first-aid", color: "bg-accent-500" },
-  { label: "Water Purification", icon: Droplets, href: "/survival/guides/water-purification", color: "bg-info-500" },
-  { label: "Food Storage", icon: Utensils, href: "/survival/guides/food-storage", color: "bg-secondary-500" },
-  { label: "Emergency Shelter", icon: House, href: "/survival/guides/emergency-shelter", color: "bg-primary-600" },
-  { label: "Fire Safety", icon: Flame, href: "/survival/guides/fire-safety", color: "bg-warning-500" },
-  { label: "Communication", icon: Radio, href: "/survival/guides/emergency-communication", color: "bg-info-600" },
+  { label: "First Aid", icon: HeartPulse, href: routes.firstAid, color: "bg-accent-500" },
+  { label: "Water Purification", icon: Droplets, href: survivalTopicPath("water-purification"), color: "bg-info-500" },
+  { label: "Food Storage", icon: Utensils, href: survivalTopicPath("food-storage"), color: "bg-secondary-500" },
+  { label: "Emergency Shelter", icon: House, href: survivalTopicPath("emergency-shelter"), color: "bg-primary-600" },
+  { label: "Fire Safety", icon: Flame, href: survivalTopicPath("fire-safety"), color: "bg-warning-500" },
+  { label: "Communication", icon: Radio, href: survivalTopicPath("emergency-communication"), color: "bg-info-600" },
 ];
 
 export const survivalGuides: SurvivalGuide[] = [
@@ -311,30 +312,30 @@ export const firstAidLinkGroups: FirstAidLinkGroup[] = [
     id: "life-threatening",
     title: "Life-Threatening",
     items: [
-      { label: "CPR", icon: HeartPulse, href: "/survival/first-aid/cpr" },
-      { label: "Choking", icon: Flame, href: "/survival/first-aid/choking" },
-      { label: "Severe Bleeding", icon: Droplets, href: "/survival/first-aid/severe-bleeding" },
-      { label: "Shock", icon: ShieldAlert, href: "/survival/first-aid/shock" },
+      { label: "CPR", icon: HeartPulse, href: firstAidTopicPath("cpr") },
+      { label: "Choking", icon: Flame, href: firstAidTopicPath("choking") },
+      { label: "Severe Bleeding", icon: Droplets, href: firstAidTopicPath("severe-bleeding") },
+      { label: "Shock", icon: ShieldAlert, href: firstAidTopicPath("shock") },
     ],
   },
   {
     id: "common-injuries",
     title: "Common Injuries",
     items: [
-      { label: "Burns", icon: Flame, href: "/survival/first-aid/burns" },
-      { label: "Fractures", icon: House, href: "/survival/first-aid/fractures" },
-      { label: "Sprains & Strains", icon: Radio, href: "/survival/first-aid/sprains" },
-      { label: "Cuts & Scrapes", icon: Utensils, href: "/survival/first-aid/cuts" },
+      { label: "Burns", icon: Flame, href: firstAidTopicPath("burns") },
+      { label: "Fractures", icon: House, href: firstAidTopicPath("fractures") },
+      { label: "Sprains & Strains", icon: Radio, href: firstAidTopicPath("sprains") },
+      { label: "Cuts & Scrapes", icon: Utensils, href: firstAidTopicPath("cuts") },
     ],
   },
   {
     id: "medical-conditions",
     title: "Medical Conditions",
     items: [
-      { label: "Heart Attack", icon: HeartPulse, href: "/survival/first-aid/heart-attack" },
-      { label: "Stroke", icon: Bug, href: "/survival/first-aid/stroke" },
-      { label: "Seizures", icon: ShieldAlert, href: "/survival/first-aid/seizures" },
-      { label: "Allergic Reactions", icon: Droplets, href: "/survival/first-aid/allergic-reactions" },
+      { label: "Heart Attack", icon: HeartPulse, href: firstAidTopicPath("heart-attack") },
+      { label: "Stroke", icon: Bug, href: firstAidTopicPath("stroke") },
+      { label: "Seizures", icon: ShieldAlert, href: firstAidTopicPath("seizures") },
+      { label: "Allergic Reactions", icon: Droplets, href: firstAidTopicPath("allergic-reactions") },
     ],
   },
 ];
@@ -369,7 +370,3 @@ export const difficultyBadges: Record<SurvivalDifficulty, string> = {
   intermediate: "badge-warning",
   advanced: "badge-accent",
 };
-
-export function guideRoute(guide: Pick<SurvivalGuide, "category" | "slug">): string {
-  return `/survival/guides/${guide.category}/${guide.slug}`;
-}

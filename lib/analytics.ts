@@ -1,3 +1,5 @@
+import { storageKeys } from "./storageKeys";
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [member: string]: JsonValue };
 
 export interface AnalyticsEvent {
@@ -8,7 +10,6 @@ export interface AnalyticsEvent {
   data?: JsonValue;
 }
 
-export const ANALYTICS_STORAGE_KEY = "sentrivale-analytics";
 export const ANALYTICS_FLUSH_DELAY_MS = 5_000;
 export const ANALYTICS_MAX_EVENTS = 500;
 
@@ -17,7 +18,7 @@ let buffer: AnalyticsEvent[] = [];
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
 function readStoredEvents(): unknown {
-  const stored = window.localStorage.getItem(ANALYTICS_STORAGE_KEY);
+  const stored = window.localStorage.getItem(storageKeys.analytics);
   return stored ? JSON.parse(stored) : [];
 }
 
@@ -29,7 +30,7 @@ function flushAnalytics() {
     const stored = readStoredEvents();
     if (!Array.isArray(stored)) throw new TypeError("The stored usage log is not a list.");
     const next = [...stored, ...events].slice(-ANALYTICS_MAX_EVENTS);
-    window.localStorage.setItem(ANALYTICS_STORAGE_KEY, JSON.stringify(next));
+    window.localStorage.setItem(storageKeys.analytics, JSON.stringify(next));
   } catch (error) {
     console.warn("Analytics tracking failed:", error);
   }
@@ -71,5 +72,5 @@ export function getAnalytics(): AnalyticsEvent[] {
 
 /** Deletes the stored log; events still buffered start the next one. Store failures reach the caller. */
 export function clearAnalytics() {
-  window.localStorage.removeItem(ANALYTICS_STORAGE_KEY);
+  window.localStorage.removeItem(storageKeys.analytics);
 }

@@ -75,6 +75,27 @@ describe("sharing and forgetting the connection", () => {
     expect(describeStores(second)).toEqual(expectedStores);
   });
 
+  it.each([
+    ["opens a newer version", (other: IDBFactory): IDBOpenDBRequest => other.open("sentrivale-db", 2)],
+    ["deletes the database", (other: IDBFactory): IDBOpenDBRequest => other.deleteDatabase("sentrivale-db")],
+  ])("closes and forgets its connection when another tab %s, so that tab is never blocked", async (_, change) => {
+    const first = await openAppDatabase();
+    const elsewhere = change(factory);
+    await new Promise((resolve, reject) => {
+      elsewhere.addEventListener("blocked", () => reject(new Error("blocked by the open connection")));
+      elsewhere.addEventListener("success", resolve);
+    });
+    // A deletion's request has no connection as its result.
+    (elsewhere.result as IDBDatabase | undefined)?.close();
+    expect(() => first.transaction("sync-queue", "readonly")).toThrow(
+      expect.objectContaining({ name: "InvalidStateError" }),
+    );
+
+    // The next call opens afresh instead of handing out the closed connection.
+    const next = await openAppDatabase().catch((error: unknown) => error);
+    expect(next).not.toBe(first);
+  });
+
   it("hands a failed opening's error to every waiting caller and opens anew on the next call", async () => {
     const newer = await request(factory.open("sentrivale-db", 2));
     newer.close();

@@ -1,9 +1,4 @@
-export const APP_DATABASE_NAME = "sentrivale-db";
-export const APP_DATABASE_VERSION = 1;
-export const DOCUMENTS_STORE = "documents";
-export const SYNC_QUEUE_STORE = "sync-queue";
-
-const STORES = [DOCUMENTS_STORE, SYNC_QUEUE_STORE];
+import { allAppDatabaseStores, appDatabaseSchema } from "./storageKeys";
 
 // One connection per page, shared by every screen; the pending opening is shared the same way.
 let connection: IDBDatabase | null = null;
@@ -11,10 +6,10 @@ let pendingOpen: Promise<IDBDatabase> | null = null;
 
 function requestDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(APP_DATABASE_NAME, APP_DATABASE_VERSION);
+    const request = indexedDB.open(appDatabaseSchema.name, appDatabaseSchema.version);
     request.onupgradeneeded = () => {
       const database = request.result;
-      for (const store of STORES) {
+      for (const store of allAppDatabaseStores) {
         if (!database.objectStoreNames.contains(store)) database.createObjectStore(store, { keyPath: "id" });
       }
     };
@@ -26,6 +21,8 @@ function requestDatabase(): Promise<IDBDatabase> {
 /**
  * The one way to reach `sentrivale-db`. A connection the platform closes (for example when the
  * user clears the site's data) and a failed opening are forgotten, so the next call opens again.
+ * When another tab asks for a newer version or deletes the database, this connection closes
+ * itself, since that tab would otherwise wait for as long as this one stays open.
  */
 export function openAppDatabase(): Promise<IDBDatabase> {
   if (connection) return Promise.resolve(connection);
@@ -34,11 +31,16 @@ export function openAppDatabase(): Promise<IDBDatabase> {
   const opening = requestDatabase().then(
     (database) => {
       connection = database;
-      database.addEventListener("close", () => {
+      const forget = () => {
         if (connection === database) {
           connection = null;
           pendingOpen = null;
         }
+      };
+      database.addEventListener("close", forget);
+      database.addEventListener("versionchange", () => {
+        database.close();
+        forget();
       });
       return database;
     },

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { decodeList, decodeText, isRecord, readNumber, readText } from "./decode";
 import { usePersistentState } from "./usePersistentState";
 
 const KEY = "sentrivale-test";
@@ -124,10 +125,96 @@ describe("usePersistentState writing", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a value set to undefined", () => undefined],
+    ["an updater that returns nothing", () => () => undefined],
+    ["a function returned by an updater", () => () => () => "no JSON form"],
+  ])("does not write %s, warns, and keeps the stored text for the next load", (_, next) => {
+    localStorage.setItem(KEY, '["kept"]');
+    const { result } = setup<string[]>([]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => result.current[1](next() as unknown as string[]));
+    expect(localStorage.getItem(KEY)).toBe('["kept"]');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);
+
+    const reloaded = setup<string[]>([]);
+    expect(reloaded.result.current[0]).toEqual(["kept"]);
+  });
+
   it("keeps setValue stable while the key stays the same", () => {
     const { result, rerender } = setup("initial");
     const first = result.current[1];
     rerender({ storageKey: KEY });
     expect(result.current[1]).toBe(first);
+  });
+});
+
+interface Item {
+  id: string;
+  count: number;
+}
+
+function decodeItem(value: unknown): Item | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readText(value, "id");
+  const count = readNumber(value, "count");
+  return id === undefined || count === undefined ? undefined : { id, count };
+}
+const decodeItems = (value: unknown) => decodeList(value, decodeItem);
+const fallback: Item[] = [{ id: "default", count: 0 }];
+
+describe("usePersistentState with a decoder", () => {
+  function setupDecoded() {
+    return renderHook(() => usePersistentState<Item[]>(KEY, fallback, decodeItems));
+  }
+
+  it.each([
+    ["a list of rows", '[{"id":"a","count":1}]', [{ id: "a", count: 1 }]],
+    ["rows with stray members", '[{"id":"a","count":1,"extra":true}]', [{ id: "a", count: 1 }]],
+    ["a list with one wrong row", '[{"id":"a","count":"1"},{"id":"b","count":2}]', [{ id: "b", count: 2 }]],
+    ["an empty list", "[]", []],
+  ])("uses what the decoder makes of %s", (_, stored, expected) => {
+    localStorage.setItem(KEY, stored);
+    const warn = vi.spyOn(console, "warn");
+    const { result } = setupDecoded();
+    expect(result.current[0]).toEqual(expected);
+    expect(result.current[3]).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["text that is not JSON", "[{oops"],
+    ["null", "null"],
+    ["a number", "42"],
+    ["a record where a list belongs", '{"id":"a","count":1}'],
+    ["a text", '"[]"'],
+  ])("keeps the initial value and the stored text for %s, with one reading warning", (_, stored) => {
+    localStorage.setItem(KEY, stored);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { result } = setupDecoded();
+    expect(result.current[0]).toBe(fallback);
+    expect(result.current[3]).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe(`Error reading localStorage key "${KEY}":`);
+    expect(localStorage.getItem(KEY)).toBe(stored);
+  });
+
+  it("writes over a rejected value at the next set", () => {
+    localStorage.setItem(KEY, "42");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { result } = setupDecoded();
+    act(() => result.current[1]((rows) => [...rows, { id: "new", count: 1 }]));
+    expect(JSON.parse(localStorage.getItem(KEY) ?? "")).toEqual([...fallback, { id: "new", count: 1 }]);
+  });
+
+  it("reads once per key, also when the screen passes a new decoder on every drawing", () => {
+    localStorage.setItem(KEY, '"stored"');
+    const getItem = vi.spyOn(Storage.prototype, "getItem");
+    const { result, rerender } = renderHook(() => usePersistentState(KEY, "initial", (value) => decodeText(value)));
+    rerender();
+    rerender();
+    expect(result.current[0]).toBe("stored");
+    expect(getItem).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 "use client";
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
+import type { Decoder } from "./decode";
 
 type Updater<T> = T | ((previous: T) => T);
 
@@ -11,22 +12,28 @@ function warn(operation: "reading" | "setting" | "removing", key: string, error:
 /**
  * A piece of screen state mirrored as JSON under one localStorage key. The stored value is read
  * after the first drawing, so the pre-rendered page and the first drawing show `initialValue`.
- * Storage failures are only logged; the value in memory always follows `setValue`.
+ * With `decode`, a stored value is used only once the decoder accepts its shape; a rejected one is
+ * left in storage as it is and the screen keeps its value. Storage failures are only logged; the
+ * value in memory always follows `setValue`.
  */
-export function usePersistentState<T>(key: string, initialValue: T) {
+export function usePersistentState<T>(key: string, initialValue: T, decode?: Decoder<T>) {
   const [value, setStateValue] = useState<T>(initialValue);
   const [isLoaded, setIsLoaded] = useState(false);
   // Updaters must see updates requested earlier in the same event, before React has drawn them.
   const latest = useRef<T>(initialValue);
 
+  // The decoder is read at the time of reading, so an inline decoder does not cause a new read.
+  const decodeStored = useEffectEvent((parsed: unknown): T | undefined => (decode ? decode(parsed) : (parsed as T)));
+
   useEffect(() => {
     try {
       const stored = window.localStorage.getItem(key);
       if (stored !== null && stored !== "") {
-        const parsed = JSON.parse(stored) as T;
-        latest.current = parsed;
+        const decoded = decodeStored(JSON.parse(stored));
+        if (decoded === undefined) throw new TypeError("The stored value does not have the expected shape.");
+        latest.current = decoded;
         // eslint-disable-next-line react-hooks/set-state-in-effect
-        setStateValue(parsed);
+        setStateValue(decoded);
       }
     } catch (error) {
       warn("reading", key, error);
@@ -40,7 +47,10 @@ export function usePersistentState<T>(key: string, initialValue: T) {
       latest.current = resolved;
       setStateValue(resolved);
       try {
-        window.localStorage.setItem(key, JSON.stringify(resolved));
+        const text = JSON.stringify(resolved);
+        // `undefined`, a function or a symbol has no JSON form; storing it would write "undefined".
+        if (text === undefined) throw new TypeError("The value has no JSON form.");
+        window.localStorage.setItem(key, text);
       } catch (error) {
         warn("setting", key, error);
       }

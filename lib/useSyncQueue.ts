@@ -1,7 +1,10 @@
 "use client";
 
 import { useCallback, useEffect, useState } from "react";
-import { openAppDatabase, SYNC_QUEUE_STORE } from "./appDatabase";
+import { openAppDatabase } from "./appDatabase";
+import { appDatabaseSchema } from "./storageKeys";
+
+const SYNC_QUEUE_STORE = appDatabaseSchema.stores.syncQueue;
 
 export interface SyncQueueOperation {
   [member: string]: unknown;

@@ -2,19 +2,28 @@ import { CURRENT_CACHES, DYNAMIC_CACHE, KEY_PAGES, MAX_DYNAMIC_ENTRIES, STATIC_C
 import { buildManifestUrls, extractAssetUrls } from "./discovery";
 import { STATIC_ASSETS, mapTileUrls } from "./precache";
 
-/** Adds each address on its own, so one failure never stops the others. */
-export async function addEach(cache: Cache, urls: string[], onFailure?: (url: string, error: unknown) => void) {
-  await Promise.all(
+/** Adds each address on its own, so one failure never stops the others; gives the addresses stored. */
+export async function addEach(
+  cache: Cache,
+  urls: readonly string[],
+  onFailure?: (url: string, error: unknown) => void,
+): Promise<string[]> {
+  const stored = await Promise.all(
     urls.map((url) =>
-      cache.add(url).catch((error: unknown) => {
-        onFailure?.(url, error);
-      }),
+      cache.add(url).then(
+        () => url,
+        (error: unknown) => {
+          onFailure?.(url, error);
+          return null;
+        },
+      ),
     ),
   );
+  return stored.filter((url) => url !== null);
 }
 
-export async function precacheStaticAssets(cache: Cache): Promise<void> {
-  await addEach(cache, STATIC_ASSETS, (url, error) => console.warn(`[SW] Failed to cache: ${url}`, error));
+export async function precacheStaticAssets(cache: Cache): Promise<string[]> {
+  return addEach(cache, STATIC_ASSETS, (url, error) => console.warn(`[SW] Failed to cache: ${url}`, error));
 }
 
 export async function precacheMapTiles(cache: Cache, log: boolean): Promise<void> {

@@ -87,6 +87,25 @@ describe("periodic refresh and background sync", () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["without a network", async () => Promise.reject(new TypeError("Failed to fetch"))],
+    [
+      "when the host answers every page with an error",
+      async (input: string) => {
+        const url = new URL(input, "https://app.test");
+        if (url.host !== "app.test") return new Response("tile");
+        return new Response("", { status: /\.(json|html|png|svg)$/.test(url.pathname) ? 200 : 503 });
+      },
+    ],
+  ])("logs the failure, refreshes no tile and announces nothing %s", async (_, network) => {
+    vi.stubGlobal("fetch", vi.fn(network));
+    await updateContent();
+    const cache = await storage.open(STATIC_CACHE);
+    expect([...cache.entries.keys()].filter((url) => !url.startsWith("https://app.test/"))).toEqual([]);
+    expect(posted).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith("[SW] Periodic sync failed:", expect.any(Error));
+  });
+
   it("logs and announces nothing when the static cache cannot be opened", async () => {
     vi.spyOn(storage, "open").mockRejectedValue(new Error("quota"));
     await updateContent();

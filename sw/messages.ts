@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { DATA_CACHE, STATIC_CACHE } from "./constants";
 import { precacheMapTiles, precacheStaticAssets } from "./lifecycle";
+import { PRECACHE_ROUTES } from "./precacheRoutes";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -57,12 +58,16 @@ export async function reportCacheSize(): Promise<void> {
 
 /**
  * The periodic refresh. Each address is added on its own, as at install, so an address that fails
- * (such as a listed path without a screen) cannot block every later refresh.
+ * (such as a listed path without a screen) cannot block every later refresh. A refresh that renewed
+ * no page at all (the host or the network is down) has failed and announces nothing.
  */
 export async function updateContent(): Promise<void> {
   try {
     const cache = await caches.open(STATIC_CACHE);
-    await precacheStaticAssets(cache);
+    const refreshed = await precacheStaticAssets(cache);
+    if (!refreshed.some((url) => PRECACHE_ROUTES.includes(url))) {
+      throw new Error("No page of the precache list could be refreshed.");
+    }
     await precacheMapTiles(cache, false);
     await postToWindows({ type: "CONTENT_UPDATED" });
   } catch (error) {

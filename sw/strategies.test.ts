@@ -122,6 +122,17 @@ describe("handleMapTile", () => {
     expect(await stored(DATA_CACHE, opaque)).toBeUndefined();
   });
 
+  it("returns a good network tile when the data cache cannot be opened", async () => {
+    network.mockResolvedValueOnce(new Response("tile", { status: 200 }));
+    const open = storage.open.bind(storage);
+    vi.spyOn(storage, "open").mockImplementation((name) =>
+      name === DATA_CACHE ? Promise.reject(new Error("quota")) : open(name),
+    );
+    const response = await handleMapTile(new Request(tile));
+    expect([response.status, await response.text()]).toEqual([200, "tile"]);
+    await flush();
+  });
+
   it("answers an empty 404 when the network fails", async () => {
     network.mockImplementation(offline);
     const response = await handleMapTile(new Request(tile));

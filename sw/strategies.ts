@@ -51,10 +51,8 @@ export async function handleMapTile(request: Request): Promise<Response> {
   if (cached) return cached;
   try {
     const response = await fetch(request);
-    if (response.status === 200) {
-      const cache = await caches.open(DATA_CACHE);
-      cache.put(request, response.clone()).catch(() => {});
-    }
+    // A data cache that cannot be opened costs the copy, never the tile.
+    storeCopy(DATA_CACHE, request, response);
     return response;
   } catch {
     return tileOffline();

@@ -1,14 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { filterSections } from "@/components/skills/filterSections";
 import { crisisMethodTotal, crisisSections } from "@/data/crisisSections";
 import { CrisisPreparednessClient } from "./CrisisPreparednessClient";
-
-vi.mock("@/components/skills/filterSections", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@/components/skills/filterSections")>();
-  return { ...actual, filterSections: vi.fn(actual.filterSections) };
-});
 
 /** Stands in for the platform's visibility observation; a test reports entries by section id. */
 class FakeIntersectionObserver {
@@ -242,16 +236,28 @@ describe("CrisisPreparednessClient category view", () => {
     expect(screen.getByText("Skills Over Stuff")).toBeInTheDocument();
   });
 
-  it("recomputes the search only when the category or the search text changes", async () => {
+  it("keeps the search's result while cards open, a pill is pressed and Expand All runs, and follows a new text", async () => {
     renderScreen();
     await openCategory("Self-Defense");
-    vi.mocked(filterSections).mockClear();
+    await search("strike");
+    const shown = ["Basic Strikes & Vital Targets", "Escaping Grabs & Holds", "Home & Community Defense"];
+    expect(sectionTitles()).toEqual(shown);
+    expect(sectionCounts()).toEqual(["5", "1", "1"]);
+
     await userEvent.click(screen.getByRole("button", { name: /Knee Strike/ }));
-    await userEvent.click(screen.getByRole("button", { name: "Escaping Grabs & Holds" }));
+    await userEvent.click(within(screen.getByRole("navigation", { name: "Sections" })).getByRole("button", {
+      name: "Escaping Grabs & Holds",
+    }));
     await userEvent.click(screen.getByRole("button", { name: "Expand All" }));
-    expect(filterSections).not.toHaveBeenCalled();
-    await search("s");
-    expect(filterSections).toHaveBeenCalled();
+    expect(searchBox()).toHaveValue("strike");
+    expect(sectionTitles()).toEqual(shown);
+    expect(sectionCounts()).toEqual(["5", "1", "1"]);
+    expect(expandedCards()).toHaveLength(7);
+
+    await search("knee");
+    expect(sectionTitles()).toEqual(["Basic Strikes & Vital Targets", "Escaping Grabs & Holds"]);
+    expect(sectionCounts()).toEqual(["3", "3"]);
+    expect(expandedCards()).toHaveLength(6);
   });
 });
 

@@ -1,17 +1,16 @@
 "use client";
 
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { CrisisCategoryView } from "@/components/crisis/CrisisCategoryView";
 import { CrisisLanding } from "@/components/crisis/CrisisLanding";
 import { useSectionBlocks } from "@/components/crisis/useSectionBlocks";
-import { countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
+import type { MethodField } from "@/components/skills/filterSections";
 import { printSkillCategory } from "@/components/skills/printDocument";
-import { toggleId } from "@/components/skills/toggleId";
+import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
 
-const searchFields: readonly SearchField[] = ["name", "materials", "steps", "tips"];
-const noSections: SkillSection[] = [];
+const searchFields: readonly MethodField[] = ["name", "materials", "steps", "tips"];
 
 interface CrisisPreparednessClientProps {
   /** The method texts arrive as props so that they stay out of the route's JavaScript. */
@@ -20,47 +19,22 @@ interface CrisisPreparednessClientProps {
 }
 
 export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPreparednessClientProps) {
-  const [activeCategory, setActiveCategory] = useState<string | null>(null);
-  const [searchQuery, setSearchQuery] = useState("");
-  const [expandedMethods, setExpandedMethods] = useState<ReadonlySet<string>>(() => new Set());
+  const library = useSkillLibrary({
+    categories: crisisCategories,
+    sections,
+    searchFields,
+    initialCategory: null,
+    collapseOnCategoryChange: true,
+  });
   const [showPrinciples, setShowPrinciples] = useState(false);
   const [activeSection, setActiveSection] = useState<string | null>(null);
+  const { category, categorySections } = library;
+  const { registerBlock, scrollToSection } = useSectionBlocks(category?.id ?? null, setActiveSection);
 
-  const category = crisisCategories.find((row) => row.id === activeCategory);
-  const shownCategory = category?.id ?? null;
-  const categorySections = useMemo(
-    () => (shownCategory === null ? noSections : (sections[shownCategory] ?? noSections)),
-    [sections, shownCategory],
-  );
-  const methodCount = useMemo(() => countMethods(categorySections), [categorySections]);
-  const filteredSections = useMemo(
-    () => filterSections(categorySections, searchQuery, searchFields),
-    [categorySections, searchQuery],
-  );
-  const { registerBlock, scrollToSection } = useSectionBlocks(shownCategory, setActiveSection);
-
-  function clearCategoryState() {
-    setSearchQuery("");
-    setExpandedMethods(new Set());
+  // Every passage between the landing view and a category starts the category afresh.
+  function showCategory(id: string | null) {
+    library.chooseCategory(id);
     setActiveSection(null);
-  }
-
-  function selectCategory(id: string) {
-    setActiveCategory(id);
-    clearCategoryState();
-  }
-
-  function backToCategories() {
-    setActiveCategory(null);
-    clearCategoryState();
-  }
-
-  function toggleMethod(id: string) {
-    setExpandedMethods((previous) => toggleId(previous, id));
-  }
-
-  function expandAll() {
-    setExpandedMethods(new Set(categorySections.flatMap((section) => section.methods.map((method) => method.id))));
   }
 
   return (
@@ -70,18 +44,18 @@ export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPrepar
           category={category}
           theme={crisisCategoryThemes[category.id]}
           sections={categorySections}
-          filteredSections={filteredSections}
-          methodCount={methodCount}
-          searchQuery={searchQuery}
-          onSearchChange={setSearchQuery}
-          expandedMethods={expandedMethods}
-          onToggleMethod={toggleMethod}
-          onExpandAll={expandAll}
-          onCollapse={() => setExpandedMethods(new Set())}
+          filteredSections={library.filteredSections}
+          methodCount={library.methodCount}
+          searchQuery={library.query}
+          onSearchChange={library.setQuery}
+          expandedMethods={library.expanded}
+          onToggleMethod={library.toggleMethod}
+          onExpandAll={library.expandAll}
+          onCollapse={library.collapseAll}
           activeSection={activeSection}
           onSelectSection={scrollToSection}
           registerBlock={registerBlock}
-          onBack={backToCategories}
+          onBack={() => showCategory(null)}
           onPrint={() => printSkillCategory(category, categorySections, "crisis")}
         />
       ) : (
@@ -90,7 +64,7 @@ export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPrepar
           methodTotal={methodTotal}
           showPrinciples={showPrinciples}
           onTogglePrinciples={() => setShowPrinciples((open) => !open)}
-          onSelectCategory={selectCategory}
+          onSelectCategory={showCategory}
         />
       )}
     </div>

@@ -13,6 +13,7 @@ import {
   QuickAccessGrid,
   SectionHeading,
 } from "@/components/survival/HubSections";
+import { SearchField } from "@/components/ui/SearchField";
 import { cn } from "@/lib/cn";
 
 const featuredGuides = survivalGuides.filter((guide) => guide.featured === true);
@@ -28,20 +29,15 @@ export function SurvivalClient() {
         <div className="container-page py-8 sm:py-10">
           <h1 className="text-3xl font-bold tracking-tight text-gray-900 sm:text-4xl dark:text-white">Survival Guides</h1>
           <p className="mt-2 text-gray-600 dark:text-gray-300">Expert-verified guides for any emergency scenario</p>
-          <div className="relative mt-6 max-w-2xl">
-            <Search
-              className="pointer-events-none absolute top-1/2 left-3 h-5 w-5 -translate-y-1/2 text-gray-400 dark:text-gray-500"
-              aria-hidden
-            />
-            <input
-              type="search"
-              value={query}
-              onChange={(event) => setQuery(event.target.value)}
-              placeholder="Search survival guides..."
-              aria-label="Search survival guides"
-              className="w-full rounded-xl border border-gray-300 bg-white py-3 pr-4 pl-10 text-gray-900 placeholder:text-gray-400 focus:border-primary-500 focus:outline-none dark:border-slate-600 dark:bg-slate-800 dark:text-white dark:placeholder:text-gray-500"
-            />
-          </div>
+          <SearchField
+            size="xl"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+            placeholder="Search survival guides..."
+            aria-label="Search survival guides"
+            className="mt-6 max-w-2xl"
+            inputClassName="focus:border-primary-500 focus:outline-none"
+          />
           <div role="group" aria-label="Filter guides" className="scrollbar-hide mt-4 flex gap-2 overflow-x-auto pb-1">
             {survivalGuideFilters.map((filter) => {
               const active = filter === activeFilter;

@@ -1,4 +1,5 @@
 import { ArrowRight } from "lucide-react";
+import { IconTile } from "@/components/ui/IconTile";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillCategory } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
@@ -12,7 +13,6 @@ interface CrisisCategoryCardProps {
 }
 
 export function CrisisCategoryCard({ category, theme, methodCount, sectionCount, onSelect }: CrisisCategoryCardProps) {
-  const Icon = category.icon;
   return (
     <button
       type="button"
@@ -20,14 +20,11 @@ export function CrisisCategoryCard({ category, theme, methodCount, sectionCount,
       className="group relative flex h-full w-full flex-col overflow-hidden rounded-2xl border border-gray-200 bg-white p-5 pt-6 text-left shadow-sm transition-shadow hover:shadow-lg dark:border-slate-700 dark:bg-slate-900"
     >
       <span className={cn("absolute inset-x-0 top-0 h-1 bg-linear-to-r", theme.gradient)} aria-hidden />
-      <span
-        className={cn(
-          "flex h-12 w-12 items-center justify-center rounded-xl bg-linear-to-br text-white shadow-sm",
-          theme.gradient,
-        )}
-      >
-        <Icon className="h-6 w-6" aria-hidden />
-      </span>
+      <IconTile
+        icon={category.icon}
+        size="lg"
+        className={cn("bg-linear-to-br text-white shadow-sm", theme.gradient)}
+      />
       <h3 className="mt-4 text-lg font-bold text-gray-900 dark:text-white">{category.label}</h3>
       <p className="mt-1 flex-1 text-sm text-gray-600 dark:text-gray-400">{category.description}</p>
       <span className="mt-4 flex items-center gap-2 text-xs">

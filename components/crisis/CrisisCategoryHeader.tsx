@@ -1,4 +1,6 @@
 import { ArrowLeft, Download } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
+import { IconTile } from "@/components/ui/IconTile";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillCategory } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
@@ -12,21 +14,11 @@ interface CrisisCategoryHeaderProps {
 }
 
 export function CrisisCategoryHeader({ category, theme, methodCount, onBack, onPrint }: CrisisCategoryHeaderProps) {
-  const Icon = category.icon;
   return (
     <section className={cn("bg-linear-to-br text-white", theme.gradient)}>
       <div className="container-page flex items-center gap-3 py-6 sm:gap-4 sm:py-8">
-        <button
-          type="button"
-          onClick={onBack}
-          aria-label="Back to categories"
-          className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-white/15 ring-1 ring-white/25 transition-colors hover:bg-white/25"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden />
-        </button>
-        <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl bg-white/15 ring-1 ring-white/25">
-          <Icon className="h-6 w-6" aria-hidden />
-        </span>
+        <IconButton icon={ArrowLeft} label="Back to categories" variant="translucent" size="lg" onClick={onBack} />
+        <IconTile icon={category.icon} tone="translucent" size="lg" />
         <div className="min-w-0 flex-1">
           <h1 className="truncate text-xl font-bold sm:text-2xl">{category.label}</h1>
           <p className="truncate text-sm text-white/85">{`${methodCount} methods · ${category.description}`}</p>

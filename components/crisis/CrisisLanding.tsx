@@ -1,6 +1,8 @@
 import { Check, Layers, ListOrdered, Shield } from "lucide-react";
 import { useMemo } from "react";
 import { countMethods } from "@/components/skills/filterSections";
+import { IconTile } from "@/components/ui/IconTile";
+import { StatPill } from "@/components/ui/StatPill";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
@@ -30,26 +32,17 @@ export function CrisisLanding({
     <>
       <section className={cn("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
         <div className="container-page py-10 text-center sm:py-12">
-          <div className="mx-auto flex h-14 w-14 items-center justify-center rounded-2xl bg-white/15 ring-1 ring-white/25">
-            <Shield className="h-7 w-7" aria-hidden />
-          </div>
+          <IconTile icon={Shield} tone="translucent" size="xl" className="mx-auto" />
           <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>
           <p className="mx-auto mt-2 max-w-2xl text-sm text-white/85 sm:text-base">
             Self-defense, societal collapse survival, and extreme scenario preparedness
           </p>
-          <div className="mt-5 flex flex-wrap justify-center gap-2 text-xs font-semibold">
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1">
-              <Layers className="h-3.5 w-3.5" aria-hidden />
-              {`${crisisCategories.length} Categories`}
-            </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1">
-              <ListOrdered className="h-3.5 w-3.5" aria-hidden />
-              {`${methodTotal} Methods`}
-            </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-secondary-500/25 px-3 py-1 text-secondary-100">
-              <Check className="h-3.5 w-3.5" aria-hidden />
+          <div className="mt-5 flex flex-wrap justify-center gap-2">
+            <StatPill icon={Layers}>{`${crisisCategories.length} Categories`}</StatPill>
+            <StatPill icon={ListOrdered}>{`${methodTotal} Methods`}</StatPill>
+            <StatPill icon={Check} tone="secondary">
               Offline Ready
-            </span>
+            </StatPill>
           </div>
         </div>
       </section>

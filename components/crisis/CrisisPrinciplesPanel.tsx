@@ -1,4 +1,5 @@
 import { ChevronDown, Sparkles } from "lucide-react";
+import { IconTile } from "@/components/ui/IconTile";
 import { crisisPrinciples } from "@/data/crisisPreparedness";
 import { cn } from "@/lib/cn";
 
@@ -17,9 +18,7 @@ export function CrisisPrinciplesPanel({ open, onToggle }: CrisisPrinciplesPanelP
         onClick={onToggle}
         className="flex w-full items-center gap-3 px-4 py-3.5 text-left sm:px-5"
       >
-        <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-lg bg-warning-100 text-warning-600 dark:bg-warning-900/50 dark:text-warning-400">
-          <Sparkles className="h-4 w-4" aria-hidden />
-        </span>
+        <IconTile icon={Sparkles} tone="warning" size="sm" />
         <span className="flex-1 font-bold text-gray-900 dark:text-white">6 Crisis Survival Principles</span>
         <ChevronDown
           className={cn("h-5 w-5 text-warning-700 transition-transform dark:text-warning-400", open && "rotate-180")}

@@ -1,4 +1,4 @@
-import { SkillSearchBox } from "@/components/skills/SkillSearchBox";
+import { SearchField } from "@/components/ui/SearchField";
 
 interface CrisisSearchRowProps {
   query: string;
@@ -10,12 +10,15 @@ interface CrisisSearchRowProps {
 export function CrisisSearchRow({ query, onQueryChange, onExpandAll, onCollapse }: CrisisSearchRowProps) {
   return (
     <div className="flex flex-col gap-2 sm:flex-row">
-      <SkillSearchBox
-        query={query}
-        onQueryChange={onQueryChange}
+      <SearchField
+        tone="soft"
+        value={query}
+        onChange={(event) => onQueryChange(event.target.value)}
+        onClear={() => onQueryChange("")}
         placeholder="Search methods, materials, tips..."
-        label="Search methods, materials, steps and tips"
-        variant="crisis"
+        aria-label="Search methods, materials, steps and tips"
+        className="flex-1"
+        inputClassName="focus:border-accent-400 focus:outline-none"
       />
       <div className="flex gap-2">
         <button type="button" onClick={onExpandAll} className="btn btn-secondary flex-1 px-3 text-sm sm:flex-none">

@@ -1,6 +1,7 @@
 import { ListOrdered } from "lucide-react";
 import { useCallback } from "react";
-import { MethodCard } from "@/components/skills/MethodCard";
+import { MethodSection } from "@/components/skills/MethodSection";
+import { IconTile } from "@/components/ui/IconTile";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
@@ -27,30 +28,26 @@ export function CrisisSectionBlock({
   );
 
   return (
-    <section ref={ref} id={section.id} aria-label={section.title} className="scroll-mt-32">
-      <div className="flex items-start gap-3">
-        <span className={cn("flex h-9 w-9 shrink-0 items-center justify-center rounded-lg text-white", theme.accentBg)}>
-          <ListOrdered className="h-4 w-4" aria-hidden />
-        </span>
-        <div className="min-w-0 flex-1">
-          <h2 className="font-bold text-gray-900 dark:text-white">{section.title}</h2>
-          <p className="mt-0.5 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
+    <MethodSection
+      ref={ref}
+      id={section.id}
+      className="scroll-mt-32"
+      section={section}
+      variant="crisis"
+      expanded={expandedMethods}
+      onToggleMethod={onToggleMethod}
+      heading={
+        <div className="flex items-start gap-3">
+          <IconTile icon={ListOrdered} size="sm" className={cn(theme.accentBg, "text-white")} />
+          <div className="min-w-0 flex-1">
+            <h2 className="font-bold text-gray-900 dark:text-white">{section.title}</h2>
+            <p className="mt-0.5 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
+          </div>
+          <span className={cn("shrink-0 rounded-full px-2.5 py-0.5 text-xs font-semibold tabular-nums", theme.badge)}>
+            {section.methods.length}
+          </span>
         </div>
-        <span className={cn("shrink-0 rounded-full px-2.5 py-0.5 text-xs font-semibold tabular-nums", theme.badge)}>
-          {section.methods.length}
-        </span>
-      </div>
-      <div className="mt-3 space-y-3">
-        {section.methods.map((method) => (
-          <MethodCard
-            key={method.id}
-            method={method}
-            variant="crisis"
-            isExpanded={expandedMethods.has(method.id)}
-            onToggle={() => onToggleMethod(method.id)}
-          />
-        ))}
-      </div>
-    </section>
+      }
+    />
   );
 }

@@ -1,6 +1,7 @@
 import Link from "next/link";
 import { ArrowRight, Award, BookOpen, Clock } from "lucide-react";
 import { homeCourses } from "@/data/home";
+import { routes } from "@/lib/routes";
 import { SectionHeader } from "./SectionHeader";
 
 export function CoursesSection() {
@@ -15,7 +16,7 @@ export function CoursesSection() {
         />
         <div className="mt-12 grid gap-6 sm:grid-cols-2 lg:grid-cols-4">
           {homeCourses.map((course) => (
-            <Link key={course.title} href="/education" prefetch={false} className="card flex flex-col">
+            <Link key={course.title} href={routes.education} prefetch={false} className="card flex flex-col">
               <div className="flex flex-wrap gap-2">
                 <span className="badge-success">Free</span>
                 {course.certificate && (
@@ -42,7 +43,7 @@ export function CoursesSection() {
           ))}
         </div>
         <div className="mt-10 text-center">
-          <Link href="/education" prefetch={false} className="btn btn-secondary">
+          <Link href={routes.education} prefetch={false} className="btn btn-secondary">
             Browse all 20+ courses
             <ArrowRight className="h-4 w-4" aria-hidden />
           </Link>

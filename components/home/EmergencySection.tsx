@@ -1,5 +1,6 @@
 import Link from "next/link";
 import { Siren } from "lucide-react";
+import { routes } from "@/lib/routes";
 
 export function EmergencySection() {
   return (
@@ -13,7 +14,7 @@ export function EmergencySection() {
           Open step-by-step first aid at once, and if a life is in danger, call your local emergency number first.
         </p>
         <Link
-          href="/survival/first-aid"
+          href={routes.firstAid}
           prefetch={false}
           className="mt-8 inline-flex items-center gap-3 rounded-2xl bg-white px-8 py-4 text-lg font-bold text-accent-700 shadow-xl transition-transform hover:scale-105 dark:bg-white dark:text-accent-700"
         >

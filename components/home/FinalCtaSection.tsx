@@ -1,6 +1,7 @@
 import Link from "next/link";
 import { CircleCheck } from "lucide-react";
 import { finalCtaChecks } from "@/data/home";
+import { routes } from "@/lib/routes";
 
 export function FinalCtaSection() {
   return (
@@ -12,11 +13,11 @@ export function FinalCtaSection() {
           </h2>
           <p className="mt-4 text-lg text-primary-100">Free forever. No credit card required. Works offline.</p>
           <div className="mt-8 flex flex-col items-center justify-center gap-3 sm:flex-row">
-            <Link href="/prepare" prefetch={false} className="btn bg-white px-6 py-3 text-base text-primary-700 hover:bg-primary-50">
+            <Link href={routes.prepare} prefetch={false} className="btn bg-white px-6 py-3 text-base text-primary-700 hover:bg-primary-50">
               Start Preparing
             </Link>
             <Link
-              href="/education"
+              href={routes.education}
               prefetch={false}
               className="btn border border-white/40 bg-white/10 px-6 py-3 text-base text-white hover:bg-white/20"
             >

@@ -1,5 +1,6 @@
 import Link from "next/link";
 import { heroMarks } from "@/data/home";
+import { routes } from "@/lib/routes";
 
 export function HeroSection() {
   return (
@@ -13,11 +14,11 @@ export function HeroSection() {
           The offline-first humanitarian platform that works when you need it most—even without internet.
         </p>
         <div className="mt-8 flex flex-col items-center justify-center gap-3 sm:flex-row">
-          <Link href="/prepare" prefetch={false} className="btn btn-primary px-6 py-3 text-base shadow-lg">
+          <Link href={routes.prepare} prefetch={false} className="btn btn-primary px-6 py-3 text-base shadow-lg">
             Start Preparing
           </Link>
           <Link
-            href="/survival"
+            href={routes.survival}
             prefetch={false}
             className="btn border border-white/40 bg-white/10 px-6 py-3 text-base text-white backdrop-blur hover:bg-white/20"
           >

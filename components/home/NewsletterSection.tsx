@@ -2,6 +2,7 @@
 
 import { Bell, CircleCheckBig, Mail } from "lucide-react";
 import { useState, type FormEvent } from "react";
+import { SearchField } from "@/components/ui/SearchField";
 
 const notes = ["No spam, ever", "Unsubscribe anytime", "Your email stays private"];
 
@@ -37,21 +38,18 @@ export function NewsletterSection() {
             </div>
           ) : (
             <form onSubmit={handleSubmit} className="mx-auto mt-8 flex max-w-md flex-col gap-3 sm:flex-row">
-              <div className="relative flex-1">
-                <Mail
-                  className="pointer-events-none absolute top-1/2 left-3 h-5 w-5 -translate-y-1/2 text-gray-400 dark:text-gray-500"
-                  aria-hidden
-                />
-                <input
-                  type="email"
-                  required
-                  value={email}
-                  onChange={(event) => setEmail(event.target.value)}
-                  placeholder="Enter your email"
-                  aria-label="Email address"
-                  className="w-full rounded-lg border border-gray-300 bg-white py-2.5 pr-3 pl-10 text-gray-900 placeholder:text-gray-400 dark:border-slate-600 dark:bg-slate-900 dark:text-gray-100 dark:placeholder:text-gray-500"
-                />
-              </div>
+              <SearchField
+                icon={Mail}
+                type="email"
+                tone="inset"
+                size="lg"
+                required
+                value={email}
+                onChange={(event) => setEmail(event.target.value)}
+                placeholder="Enter your email"
+                aria-label="Email address"
+                className="flex-1"
+              />
               <button type="submit" className="btn btn-primary px-6 py-2.5">
                 Subscribe
               </button>

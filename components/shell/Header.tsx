@@ -3,6 +3,7 @@
 import Link from "next/link";
 import { usePathname } from "next/navigation";
 import { navLinks } from "@/data/navigation";
+import { routes } from "@/lib/routes";
 import { isActivePath } from "./isActivePath";
 import { LogoMark } from "./LogoMark";
 import { MobileMenu } from "./MobileMenu";
@@ -16,7 +17,7 @@ export function Header() {
   return (
     <header className="fixed inset-x-0 top-0 z-50 border-b border-gray-200 bg-white dark:border-slate-800 dark:bg-slate-900">
       <div className="container-page flex h-12 items-center justify-between sm:h-14 lg:h-16">
-        <Link href="/" prefetch={false} className="flex items-center gap-2">
+        <Link href={routes.home} prefetch={false} className="flex items-center gap-2">
           <LogoMark className="h-6 w-6 sm:h-8 sm:w-8 lg:h-9 lg:w-9" />
           <span className="text-lg font-bold text-gray-900 dark:text-white">Sentrivale</span>
         </Link>
@@ -30,7 +31,7 @@ export function Header() {
         <div className="hidden items-center gap-2 lg:flex">
           <SearchLink />
           <ThemeToggle />
-          <Link href="/prepare" prefetch={false} className="btn btn-primary px-3 py-1.5">
+          <Link href={routes.prepare} prefetch={false} className="btn btn-primary px-3 py-1.5">
             Start Preparing
           </Link>
         </div>

@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import { Menu, X } from "lucide-react";
 import { navLinks } from "@/data/navigation";
+import { routes } from "@/lib/routes";
 import { isActivePath } from "./isActivePath";
 import { NavItem } from "./NavItem";
 import { SearchLink } from "./SearchLink";
@@ -70,7 +71,7 @@ export function MobileMenu() {
                   />
                 ))}
                 <div className="my-2 border-t border-gray-200 dark:border-slate-700" />
-                <Link href="/prepare" prefetch={false} onClick={close} className="btn btn-primary">
+                <Link href={routes.prepare} prefetch={false} onClick={close} className="btn btn-primary">
                   Start Preparing
                 </Link>
               </nav>

@@ -1,15 +1,7 @@
-import Link from "next/link";
 import { Search } from "lucide-react";
+import { IconButtonLink } from "@/components/ui/IconButton";
+import { routes } from "@/lib/routes";
 
 export function SearchLink() {
-  return (
-    <Link
-      href="/search"
-      prefetch={false}
-      aria-label="Search"
-      className="rounded-lg p-2 text-gray-600 transition-colors hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white"
-    >
-      <Search className="h-5 w-5" aria-hidden />
-    </Link>
-  );
+  return <IconButtonLink href={routes.search} icon={Search} label="Search" size="md" />;
 }

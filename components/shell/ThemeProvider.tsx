@@ -1,7 +1,7 @@
 "use client";
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
-import { THEME_STORAGE_KEY } from "@/lib/platform";
+import { storageKeys } from "@/lib/storageKeys";
 
 export interface ThemeContextValue {
   theme: string;
@@ -13,7 +13,7 @@ const ThemeContext = createContext<ThemeContextValue | null>(null);
 
 function readStoredTheme(): string | null {
   try {
-    return window.localStorage.getItem(THEME_STORAGE_KEY);
+    return window.localStorage.getItem(storageKeys.theme);
   } catch (error) {
     console.warn("Error reading theme preference:", error);
     return null;
@@ -48,7 +48,7 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     if (!resolved) return;
     document.documentElement.classList.toggle("dark", theme === "dark");
     try {
-      window.localStorage.setItem(THEME_STORAGE_KEY, theme);
+      window.localStorage.setItem(storageKeys.theme, theme);
     } catch (error) {
       console.warn("Error saving theme preference:", error);
     }

@@ -1,4 +1,5 @@
 import { Lightbulb, type LucideIcon } from "lucide-react";
+import { IconTile } from "@/components/ui/IconTile";
 import { cn } from "@/lib/cn";
 
 interface Principle {
@@ -16,15 +17,13 @@ interface PrincipleCardsProps {
 }
 
 /** The principles that close both skill libraries, as a grid of cards. */
-export function PrincipleCards({ title, icon: Icon, principles, headingClassName }: PrincipleCardsProps) {
+export function PrincipleCards({ title, icon, principles, headingClassName }: PrincipleCardsProps) {
   return (
     <section className="pt-4">
       <h2
         className={cn("flex items-center gap-2 text-lg font-bold text-gray-900 dark:text-white", headingClassName)}
       >
-        <span className="flex h-8 w-8 items-center justify-center rounded-lg bg-warning-100 text-warning-600 dark:bg-warning-900/40 dark:text-warning-400">
-          <Icon className="h-4 w-4" aria-hidden />
-        </span>
+        <IconTile icon={icon} tone="warning" size="xs" />
         {title}
       </h2>
       <ul className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
@@ -33,9 +32,7 @@ export function PrincipleCards({ title, icon: Icon, principles, headingClassName
             key={principle.id}
             className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900"
           >
-            <span className={cn("flex h-9 w-9 items-center justify-center rounded-lg", principle.color)}>
-              <Lightbulb className="h-4 w-4" aria-hidden />
-            </span>
+            <IconTile icon={Lightbulb} size="sm" className={principle.color} />
             <h3 className="mt-3 font-semibold text-gray-900 dark:text-white">{principle.title}</h3>
             <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{principle.description}</p>
           </li>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { skillSections } from "@/data/skillSections";
 import type { SkillMethod, SkillSection } from "@/data/skillTypes";
-import { countDifficulties, countMethods, filterSections, type SearchField } from "./filterSections";
+import { countDifficulties, countMethods, filterSections, type MethodField } from "./filterSections";
 
 function method(id: string, overrides: Partial<SkillMethod> = {}): SkillMethod {
   return {
@@ -37,8 +37,8 @@ const sections: SkillSection[] = [
   },
 ];
 
-const guideFields: readonly SearchField[] = ["name", "materials", "steps"];
-const crisisFields: readonly SearchField[] = ["name", "materials", "steps", "tips"];
+const guideFields: readonly MethodField[] = ["name", "materials", "steps"];
+const crisisFields: readonly MethodField[] = ["name", "materials", "steps", "tips"];
 
 const shown = (result: SkillSection[]) => result.map((section) => [section.id, section.methods.map((m) => m.id)]);
 

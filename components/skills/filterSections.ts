@@ -1,8 +1,8 @@
 import type { SkillDifficulty, SkillMethod, SkillSection } from "@/data/skillTypes";
 
-export type SearchField = "name" | "materials" | "steps" | "tips" | "warnings";
+export type MethodField = "name" | "materials" | "steps" | "tips" | "warnings";
 
-function fieldTexts(method: SkillMethod, field: SearchField): string[] {
+function fieldTexts(method: SkillMethod, field: MethodField): string[] {
   return field === "name" ? [method.name] : method[field];
 }
 
@@ -13,7 +13,7 @@ function fieldTexts(method: SkillMethod, field: SearchField): string[] {
 export function filterSections(
   sections: SkillSection[],
   query: string,
-  fields: readonly SearchField[],
+  fields: readonly MethodField[],
 ): SkillSection[] {
   if (query === "") return sections;
   const lowered = query.toLowerCase();

@@ -1,12 +1,13 @@
 import Link from "next/link";
 import { WifiOff } from "lucide-react";
-import { guideRoute, type SurvivalGuide } from "@/data/survivalData";
+import type { SurvivalGuide } from "@/data/survivalData";
+import { survivalGuidePath } from "@/lib/routes";
 import { DifficultyBadge } from "./DifficultyBadge";
 import { ReadingTime } from "./ReadingTime";
 
 export function FeaturedGuideCard({ guide }: { guide: SurvivalGuide }) {
   return (
-    <Link href={guideRoute(guide)} className="card flex h-full flex-col gap-3">
+    <Link href={survivalGuidePath(guide.category, guide.slug)} className="card flex h-full flex-col gap-3">
       <div>
         <DifficultyBadge difficulty={guide.difficulty} />
       </div>

@@ -1,6 +1,7 @@
 import Link from "next/link";
 import { ChevronRight } from "lucide-react";
-import { guideRoute, type SurvivalGuide } from "@/data/survivalData";
+import type { SurvivalGuide } from "@/data/survivalData";
+import { survivalGuidePath } from "@/lib/routes";
 import { categoryLabel } from "./categoryLabel";
 import { DifficultyBadge } from "./DifficultyBadge";
 import { ReadingTime } from "./ReadingTime";
@@ -8,7 +9,7 @@ import { ReadingTime } from "./ReadingTime";
 export function GuideListRow({ guide }: { guide: SurvivalGuide }) {
   return (
     <Link
-      href={guideRoute(guide)}
+      href={survivalGuidePath(guide.category, guide.slug)}
       className="flex items-center gap-4 p-4 transition-colors hover:bg-gray-50 dark:hover:bg-slate-800/60"
     >
       <div className="min-w-0 flex-1">

@@ -2,6 +2,7 @@ import Link from "next/link";
 import { ArrowRight, CircleCheck, Download, Flame } from "lucide-react";
 import { survivalGuideCategories, survivalQuickLinks } from "@/data/survivalData";
 import { cn } from "@/lib/cn";
+import { routes, survivalGuideCategoryPath } from "@/lib/routes";
 
 export function SectionHeading({ children }: { children: React.ReactNode }) {
   return <h2 className="text-xl font-bold text-gray-900 sm:text-2xl dark:text-white">{children}</h2>;
@@ -39,7 +40,7 @@ export function FullGuideBanner() {
         </p>
       </div>
       <Link
-        href="/survival/full-guide"
+        href={routes.fullGuide}
         prefetch={false}
         className="btn shrink-0 bg-white text-primary-700 hover:bg-primary-50 dark:bg-slate-900 dark:text-primary-300 dark:hover:bg-slate-800"
       >
@@ -59,7 +60,7 @@ export function CategoryGrid() {
         return (
           <Link
             key={category.id}
-            href={`/survival/guides?category=${category.id}`}
+            href={survivalGuideCategoryPath(category.id)}
             prefetch={false}
             className="card group flex flex-col"
           >

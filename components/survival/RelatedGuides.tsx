@@ -1,6 +1,7 @@
 import Link from "next/link";
 import { ArrowRight } from "lucide-react";
-import { guideRoute, type SurvivalGuide } from "@/data/survivalData";
+import type { SurvivalGuide } from "@/data/survivalData";
+import { survivalGuidePath } from "@/lib/routes";
 import { DifficultyBadge } from "./DifficultyBadge";
 
 export function RelatedGuides({ guides }: { guides: SurvivalGuide[] }) {
@@ -12,7 +13,7 @@ export function RelatedGuides({ guides }: { guides: SurvivalGuide[] }) {
       </h2>
       <div className="mt-4 grid grid-cols-1 gap-4 md:grid-cols-3">
         {guides.map((guide) => (
-          <Link key={guide.slug} href={guideRoute(guide)} className="card group flex flex-col gap-3">
+          <Link key={guide.slug} href={survivalGuidePath(guide.category, guide.slug)} className="card group flex flex-col gap-3">
             <div>
               <DifficultyBadge difficulty={guide.difficulty} />
             </div>

@@ -1,6 +1,8 @@
 import Link from "next/link";
 import { ArrowRight, ChevronRight, FileDown, Printer, Siren, TriangleAlert } from "lucide-react";
+import { IconTile } from "@/components/ui/IconTile";
 import { firstAidLinkGroups } from "@/data/survivalData";
+import { firstAidTopicPath } from "@/lib/routes";
 
 // Nothing here has state, so the screen stays a server component and ships no script of its own.
 
@@ -9,13 +11,13 @@ const interactiveGuides = [
     badge: "badge-accent",
     title: "CPR Guide — Interactive",
     text: "Step-by-step with animations and timing. Learn proper hand placement, compression depth, and rhythm.",
-    href: "/survival/first-aid/cpr",
+    href: firstAidTopicPath("cpr"),
   },
   {
     badge: "badge-warning",
     title: "Bleeding Control — Interactive",
     text: "Learn to apply direct pressure, tourniquets, and wound packing with step-by-step visual guides.",
-    href: "/survival/first-aid/severe-bleeding",
+    href: firstAidTopicPath("severe-bleeding"),
   },
 ];
 
@@ -57,18 +59,13 @@ export function FirstAidClient() {
               {group.title}
             </h2>
             <div className="mt-4 grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-4">
-              {group.items.map((item) => {
-                const Icon = item.icon;
-                return (
-                  <Link key={item.href} href={item.href} prefetch={false} className="card flex items-center gap-4 p-4">
-                    <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-lg bg-accent-50 text-accent-600 dark:bg-accent-900/30 dark:text-accent-400">
-                      <Icon className="h-5 w-5" aria-hidden />
-                    </span>
-                    <span className="flex-1 font-semibold text-gray-900 dark:text-white">{item.label}</span>
-                    <ChevronRight className="h-5 w-5 text-gray-400 dark:text-gray-500" aria-hidden />
-                  </Link>
-                );
-              })}
+              {group.items.map((item) => (
+                <Link key={item.href} href={item.href} prefetch={false} className="card flex items-center gap-4 p-4">
+                  <IconTile icon={item.icon} tone="accent" />
+                  <span className="flex-1 font-semibold text-gray-900 dark:text-white">{item.label}</span>
+                  <ChevronRight className="h-5 w-5 text-gray-400 dark:text-gray-500" aria-hidden />
+                </Link>
+              ))}
             </div>
           </section>
         ))}
@@ -99,20 +96,15 @@ export function FirstAidClient() {
             Download &amp; Print
           </h2>
           <div className="mt-4 grid grid-cols-1 gap-4 md:grid-cols-2">
-            {downloads.map((download) => {
-              const Icon = download.icon;
-              return (
-                <button key={download.title} type="button" className="card flex items-center gap-4 text-left">
-                  <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-lg bg-primary-50 text-primary-600 dark:bg-primary-900/30 dark:text-primary-400">
-                    <Icon className="h-5 w-5" aria-hidden />
-                  </span>
-                  <span>
-                    <span className="block font-semibold text-gray-900 dark:text-white">{download.title}</span>
-                    <span className="block text-sm text-gray-600 dark:text-gray-400">{download.line}</span>
-                  </span>
-                </button>
-              );
-            })}
+            {downloads.map((download) => (
+              <button key={download.title} type="button" className="card flex items-center gap-4 text-left">
+                <IconTile icon={download.icon} tone="primary" />
+                <span>
+                  <span className="block font-semibold text-gray-900 dark:text-white">{download.title}</span>
+                  <span className="block text-sm text-gray-600 dark:text-gray-400">{download.line}</span>
+                </span>
+              </button>
+            ))}
           </div>
         </section>
       </div>

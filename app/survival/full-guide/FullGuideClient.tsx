@@ -3,18 +3,20 @@
 import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Shield, TrendingUp } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
-import { MethodCard } from "@/components/skills/MethodCard";
-import { countDifficulties, countMethods, filterSections, type SearchField } from "@/components/skills/filterSections";
+import { countDifficulties, type MethodField } from "@/components/skills/filterSections";
+import { MethodSection } from "@/components/skills/MethodSection";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { printSkillCategory } from "@/components/skills/printDocument";
-import { toggleId } from "@/components/skills/toggleId";
-import { SkillSearchBox } from "@/components/skills/SkillSearchBox";
+import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
+import { IconTile } from "@/components/ui/IconTile";
+import { SearchField } from "@/components/ui/SearchField";
+import { StatPill } from "@/components/ui/StatPill";
 import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "@/data/fullGuide";
 import type { SkillSection } from "@/data/skillTypes";
 import { cn } from "@/lib/cn";
 
-const searchFields: readonly SearchField[] = ["name", "materials", "steps"];
+const searchFields: readonly MethodField[] = ["name", "materials", "steps"];
 
 interface FullGuideClientProps {
   /** The method texts arrive as props so that they stay out of the route's JavaScript. */
@@ -23,30 +25,17 @@ interface FullGuideClientProps {
 }
 
 export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps) {
-  const [activeCategory, setActiveCategory] = useState("fire");
-  const [searchQuery, setSearchQuery] = useState("");
-  const [expandedMethods, setExpandedMethods] = useState<ReadonlySet<string>>(() => new Set(["bow-drill"]));
+  const library = useSkillLibrary({
+    categories: skillCategories,
+    sections,
+    searchFields,
+    initialCategory: "fire",
+    initialExpanded: ["bow-drill"],
+    collapseOnCategoryChange: false,
+  });
   const [showPriorities, setShowPriorities] = useState(false);
-
-  const categorySections = useMemo(() => sections[activeCategory] ?? [], [sections, activeCategory]);
-  const category = skillCategories.find((row) => row.id === activeCategory);
-  const methodCount = useMemo(() => countMethods(categorySections), [categorySections]);
+  const { category, categorySections, filteredSections, methodCount, query } = library;
   const difficultyCounts = useMemo(() => countDifficulties(categorySections), [categorySections]);
-  const filteredSections = useMemo(
-    () => filterSections(categorySections, searchQuery, searchFields),
-    [categorySections, searchQuery],
-  );
-
-  function chooseCategory(id: string) {
-    setActiveCategory(id);
-    setSearchQuery("");
-  }
-
-  function toggleMethod(id: string) {
-    setExpandedMethods((previous) => toggleId(previous, id));
-  }
-
-  const CategoryIcon = category?.icon ?? Compass;
 
   return (
     <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
@@ -57,9 +46,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
         />
         <div className="container-page relative py-8 sm:py-10">
           <div className="flex items-center gap-4">
-            <div className="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl bg-white/10 ring-1 ring-white/20">
-              <Shield className="h-6 w-6" aria-hidden />
-            </div>
+            <IconTile icon={Shield} tone="translucent" size="lg" />
             <div className="min-w-0">
               <h1 className="text-2xl font-bold sm:text-3xl">Survival Guide</h1>
               <p className="mt-1 text-sm text-slate-300 sm:text-base">
@@ -67,32 +54,25 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
               </p>
             </div>
           </div>
-          <div className="mt-5 flex flex-wrap gap-2 text-xs font-semibold">
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/10 px-3 py-1">
-              <Compass className="h-3.5 w-3.5" aria-hidden />
-              {skillCategories.length} Categories
-            </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-white/10 px-3 py-1">
-              <ListOrdered className="h-3.5 w-3.5" aria-hidden />
-              {methodTotal} Methods
-            </span>
-            <span className="inline-flex items-center gap-1.5 rounded-full bg-secondary-500/20 px-3 py-1 text-secondary-200">
-              <Check className="h-3.5 w-3.5" aria-hidden />
+          <div className="mt-5 flex flex-wrap gap-2">
+            <StatPill icon={Compass}>{`${skillCategories.length} Categories`}</StatPill>
+            <StatPill icon={ListOrdered}>{`${methodTotal} Methods`}</StatPill>
+            <StatPill icon={Check} tone="secondary">
               Offline Ready
-            </span>
+            </StatPill>
           </div>
 
           <p className="mt-6 text-xs font-semibold tracking-wider text-slate-400 uppercase">Quick Access</p>
           <div className="scrollbar-hide -mx-4 mt-2 flex gap-2 overflow-x-auto px-4 pb-1 sm:mx-0 sm:px-0">
             {quickAccessChips.map((chip) => {
-              const active = chip.tabId === activeCategory;
+              const active = chip.tabId === category?.id;
               const ChipIcon = chip.icon;
               return (
                 <button
                   key={chip.tabId}
                   type="button"
                   aria-pressed={active}
-                  onClick={() => chooseCategory(chip.tabId)}
+                  onClick={() => library.chooseCategory(chip.tabId)}
                   className={cn(
                     "inline-flex shrink-0 items-center gap-1.5 rounded-full px-3.5 py-2 text-sm font-semibold whitespace-nowrap transition-colors",
                     active ? "bg-white text-slate-900" : "bg-white/10 text-white hover:bg-white/20",
@@ -154,9 +134,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
 
       <div className="container-page space-y-6 py-6">
         <div className="flex items-center gap-3">
-          <div className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-primary-100 text-primary-600 dark:bg-primary-900/40 dark:text-primary-400">
-            <CategoryIcon className="h-5 w-5" aria-hidden />
-          </div>
+          <IconTile icon={category?.icon ?? Compass} tone="primary" size="md" />
           <div className="min-w-0 flex-1">
             <h2 className="truncate text-xl font-bold text-gray-900 dark:text-white">{category?.label}</h2>
             <p className="truncate text-sm text-gray-600 dark:text-gray-400">
@@ -203,45 +181,47 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           </Statistic>
         </dl>
 
-        <SkillSearchBox
-          query={searchQuery}
-          onQueryChange={setSearchQuery}
+        <SearchField
+          tone="soft"
+          value={query}
+          onChange={(event) => library.setQuery(event.target.value)}
+          onClear={() => library.setQuery("")}
           placeholder="Search methods, materials..."
-          label="Search methods, materials and steps"
-          variant="survival"
+          aria-label="Search methods, materials and steps"
+          inputClassName="focus:border-primary-400 focus:outline-none"
         />
 
         {filteredSections.map((section) => (
-          <section key={section.id} aria-label={section.title}>
-            <div className="flex items-center gap-3">
-              <h3 className="text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white">
-                {section.title}
-              </h3>
-              <span className="h-px flex-1 bg-linear-to-r from-gray-300 to-transparent dark:from-slate-700" aria-hidden />
-              <span className="text-xs text-gray-400 tabular-nums dark:text-gray-500">{section.methods.length}</span>
-            </div>
-            <p className="mt-1 mb-3 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
-            <div className="space-y-3">
-              {section.methods.map((method) => (
-                <MethodCard
-                  key={method.id}
-                  method={method}
-                  variant="survival"
-                  isExpanded={expandedMethods.has(method.id)}
-                  onToggle={() => toggleMethod(method.id)}
-                />
-              ))}
-            </div>
-          </section>
+          <MethodSection
+            key={section.id}
+            section={section}
+            variant="survival"
+            expanded={library.expanded}
+            onToggleMethod={library.toggleMethod}
+            heading={<SectionHeading section={section} />}
+          />
         ))}
 
         {filteredSections.length === 0 && (
-          <NoMethodsFound query={searchQuery} onClear={() => setSearchQuery("")} variant="survival" />
+          <NoMethodsFound query={query} onClear={() => library.setQuery("")} variant="survival" />
         )}
 
         <PrincipleCards title="Essential Survival Principles" icon={Lightbulb} principles={survivalPrinciples} />
       </div>
     </div>
+  );
+}
+
+function SectionHeading({ section }: { section: SkillSection }) {
+  return (
+    <>
+      <div className="flex items-center gap-3">
+        <h3 className="text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white">{section.title}</h3>
+        <span className="h-px flex-1 bg-linear-to-r from-gray-300 to-transparent dark:from-slate-700" aria-hidden />
+        <span className="text-xs text-gray-400 tabular-nums dark:text-gray-500">{section.methods.length}</span>
+      </div>
+      <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
+    </>
   );
 }
 

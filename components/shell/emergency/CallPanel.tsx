@@ -1,5 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { Copy, MessageCircle, Phone, Video, X } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
 import type { EmergencyNumber } from "@/data/emergencyNumbers";
 import { callLinks } from "./callLinks";
 
@@ -35,14 +36,7 @@ export function CallPanel({ number, copied, onCopy, onClose }: CallPanelProps) {
             {number.desc && ` — ${number.desc}`}
           </p>
         </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close call options"
-          className="rounded-lg p-1.5 text-slate-300 hover:bg-slate-700 hover:text-white"
-        >
-          <X className="h-5 w-5" aria-hidden />
-        </button>
+        <IconButton icon={X} label="Close call options" variant="overlayRaised" onClick={onClose} />
       </div>
       <p className="mt-4 mb-2 text-sm text-slate-300">Choose a calling method:</p>
       <div className="flex flex-col gap-2">

@@ -1,13 +1,15 @@
 import type { MouseEvent, ReactNode } from "react";
 import Link from "next/link";
 import { Sparkles, WifiOff, X } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
+import { routes } from "@/lib/routes";
 import { EmergencyTips } from "./EmergencyTips";
 
 function AssistantBlock({ onNavigate }: { onNavigate: () => void }) {
   return (
     <div className="flex flex-col gap-3 rounded-xl border border-primary-800 bg-primary-950/60 p-4 sm:flex-row sm:items-center sm:justify-between">
       <p className="text-sm text-slate-200">{"Describe your emergency — I'll help you step by step"}</p>
-      <Link href="/survival/ai-assistant" prefetch={false} onClick={onNavigate} className="btn btn-primary shrink-0">
+      <Link href={routes.aiAssistant} prefetch={false} onClick={onNavigate} className="btn btn-primary shrink-0">
         <Sparkles className="h-4 w-4" aria-hidden />
         Talk to AI Assistant
       </Link>
@@ -43,14 +45,7 @@ export function EmergencyOverlay({ numbersView, onClose, children }: EmergencyOv
           <p className="text-xs font-bold tracking-wider text-accent-400 uppercase">
             Emergency Mode — Tap any button for help
           </p>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close emergency mode"
-            className="rounded-lg p-1.5 text-slate-300 hover:bg-slate-800 hover:text-white"
-          >
-            <X className="h-5 w-5" aria-hidden />
-          </button>
+          <IconButton icon={X} label="Close emergency mode" variant="overlay" onClick={onClose} />
         </div>
         {children}
         <AssistantBlock onNavigate={onClose} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Check, ChevronDown, Search } from "lucide-react";
+import { Check, ChevronDown } from "lucide-react";
+import { SearchField } from "@/components/ui/SearchField";
 import { emergencyRegions, type EmergencyRegion } from "@/data/emergencyNumbers";
 import { cn } from "@/lib/cn";
 import { matchRegions } from "./matchRegions";
@@ -45,18 +46,16 @@ export function RegionPicker({ selected, open, search, onToggle, onSearch, onSel
 
       {open && (
         <div className="absolute top-full right-0 z-10 mt-2 w-64 rounded-xl border border-slate-600 bg-slate-800 p-2 shadow-2xl">
-          <label className="flex items-center gap-2 rounded-lg bg-slate-900 px-2.5 py-2">
-            <Search className="h-4 w-4 shrink-0 text-slate-400" aria-hidden />
-            <input
-              ref={field}
-              type="text"
-              value={search}
-              onChange={(event) => onSearch(event.target.value)}
-              placeholder="Search country..."
-              aria-label="Search country"
-              className="w-full bg-transparent text-sm text-white placeholder:text-slate-400 focus:outline-none"
-            />
-          </label>
+          <SearchField
+            ref={field}
+            type="text"
+            tone="overlay"
+            size="sm"
+            value={search}
+            onChange={(event) => onSearch(event.target.value)}
+            placeholder="Search country..."
+            aria-label="Search country"
+          />
           {matches.length === 0 ? (
             <p className="px-2.5 py-3 text-sm text-slate-400">No country found</p>
           ) : (

@@ -13,13 +13,14 @@ import { QuickSummary } from "@/components/survival/QuickSummary";
 import { ReadingTime } from "@/components/survival/ReadingTime";
 import { RelatedGuides } from "@/components/survival/RelatedGuides";
 import { cn } from "@/lib/cn";
+import { routes } from "@/lib/routes";
 
 const sideNavLabels = ["Quick Summary", ...survivalGuideSections.map((section) => section.title)];
 
 const socialResources = [
-  { label: "Find local shelters", href: "/social", icon: House },
-  { label: "Connect with survivors", href: "/social", icon: Users },
-  { label: "View hazard map", href: "/maps", icon: MapPin },
+  { label: "Find local shelters", href: routes.social, icon: House },
+  { label: "Connect with survivors", href: routes.social, icon: Users },
+  { label: "View hazard map", href: routes.maps, icon: MapPin },
 ];
 
 interface GuideDetailClientProps {
@@ -42,7 +43,7 @@ export function GuideDetailClient({ category, slug }: GuideDetailClientProps) {
       >
         <ol className="container-page flex flex-wrap items-center gap-2 py-3 text-sm text-gray-500 dark:text-gray-400">
           <li>
-            <Link href="/survival" className="hover:text-primary-600 dark:hover:text-primary-400">
+            <Link href={routes.survival} className="hover:text-primary-600 dark:hover:text-primary-400">
               Survival
             </Link>
           </li>

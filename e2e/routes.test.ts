@@ -1,0 +1,102 @@
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, inject, it } from "vitest";
+import { emergencyActions, NUMBERS_VIEW_HREF } from "../data/emergency";
+import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
+import { educationGuideRoutes, precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
+import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
+
+// Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
+// routes here in the same change; the last test below fails while a built route is still listed.
+const notBuiltYet = new Set<string>([
+  routes.health,
+  routes.social,
+  routes.postHelp,
+  routes.postResource,
+  routes.maps,
+  routes.recovery,
+  routes.jobs,
+  routes.barter,
+  routes.search,
+  routes.education,
+  ...educationGuideRoutes,
+  routes.prepare,
+  routes.onboarding,
+  routes.accountData,
+  routes.accountHelp,
+  routes.privacyPolicy,
+]);
+
+const outDir = inject("outDir");
+
+/** Whether the export holds a page for the path, as the static host would find it. */
+function isExported(path: string): boolean {
+  if (path === "/") return existsSync(join(outDir, "index.html"));
+  return existsSync(join(outDir, `${path}.html`)) || existsSync(join(outDir, path, "index.html"));
+}
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === "_next" ? [] : htmlFiles(path);
+    return name.endsWith(".html") ? [path] : [];
+  });
+}
+
+const decodeEntities = (text: string) =>
+  text.replace(/&amp;/g, "&").replace(/&#x27;|&#39;/g, "'").replace(/&quot;/g, '"');
+
+/** The own-site link targets of every anchor in the exported pages, with the pages that carry them. */
+function exportedLinks(): Map<string, string[]> {
+  const links = new Map<string, string[]>();
+  for (const file of htmlFiles(outDir)) {
+    const page = file.slice(outDir.length);
+    for (const [, raw] of readFileSync(file, "utf8").matchAll(/<a\b[^>]*?\shref="([^"]*)"/g)) {
+      const href = decodeEntities(raw);
+      if (!href.startsWith("/") || href.startsWith("//")) continue;
+      links.set(href, [...(links.get(href) ?? []), page]);
+    }
+  }
+  return links;
+}
+
+const tableLinks = [
+  ...navLinks,
+  ...bottomTabItems,
+  ...Object.values(footerLinks).flat(),
+  ...emergencyActions.filter((action) => action.href !== NUMBERS_VIEW_HREF),
+].map((link) => link.href);
+
+/** A link is sound when its page exists, it is a path without a screen by design, or its screen is still to come. */
+function isSoundLink(href: string): boolean {
+  const path = href.split("#")[0].split("?")[0] || "/";
+  if (href.startsWith("#")) return true;
+  return isExported(path) || isLinkWithoutScreen(href.split("#")[0]) || notBuiltYet.has(path);
+}
+
+describe("exported routes", () => {
+  it("holds a page for every precached path but the guide family roots and the screens still to come", () => {
+    const roots: string[] = Object.values(guideFamilyRoots);
+    const missing = precacheRoutes.filter(
+      (path) => !roots.includes(path) && !notBuiltYet.has(path) && !isExported(path),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it("leads every internal link of the exported pages to a page, or to a path without a screen", () => {
+    const links = exportedLinks();
+    expect(links.size).toBeGreaterThan(20);
+    const broken = [...links].filter(([href]) => !isSoundLink(href)).map(([href, pages]) => `${href} (on ${pages[0]})`);
+    expect(broken).toEqual([]);
+  });
+
+  it("leads every link of the navigation and emergency tables to a page, or to a path without a screen", () => {
+    expect(tableLinks.filter((href) => !isSoundLink(href))).toEqual([]);
+  });
+
+  it("lists as still to come only registry routes that have no page yet", () => {
+    const registered = new Set(prerenderedRoutes);
+    expect([...notBuiltYet].filter((path) => !registered.has(path))).toEqual([]);
+    expect([...notBuiltYet].filter(isExported)).toEqual([]);
+  });
+});

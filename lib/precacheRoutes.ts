@@ -1,0 +1,30 @@
+// The full list of pre-rendered paths, built from the tables that own the guide routes. It imports
+// content, so only the build (which hands the list to the worker) and tests read it; pages use
+// `routes.ts`.
+import { educationGuides } from "@/data/educationGuides";
+import { survivalGuides } from "@/data/survivalData";
+import { educationGuidePath, guideFamilyRoots, isLinkWithoutScreen, screenRoutes, survivalGuidePath } from "./routes";
+
+export const survivalGuideRoutes: readonly string[] = survivalGuides.map((guide) =>
+  survivalGuidePath(guide.category, guide.slug),
+);
+
+export const educationGuideRoutes: readonly string[] = educationGuides.map((guide) => educationGuidePath(guide.id));
+
+/** Every path the build pre-renders, in table order. */
+export const prerenderedRoutes: readonly string[] = [...screenRoutes, ...survivalGuideRoutes, ...educationGuideRoutes];
+
+/** The paths the worker keeps for offline use: every pre-rendered path and the two guide family roots. */
+export const precacheRoutes: readonly string[] = [
+  ...screenRoutes,
+  ...Object.values(guideFamilyRoots),
+  ...survivalGuideRoutes,
+  ...educationGuideRoutes,
+];
+
+const prerendered = new Set(prerenderedRoutes);
+
+/** True for an internal link that leads to a screen, or to a path that has no screen by design. */
+export function isKnownLinkTarget(href: string): boolean {
+  return prerendered.has(href) || isLinkWithoutScreen(href);
+}

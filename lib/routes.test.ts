@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { isKnownLinkTarget, precacheRoutes, prerenderedRoutes } from "./precacheRoutes";
+import {
+  educationGuidePath,
+  firstAidTopicPath,
+  isLinkWithoutScreen,
+  jobPath,
+  screenRoutes,
+  survivalGuideCategoryPath,
+  survivalGuidePath,
+  survivalTopicPath,
+} from "./routes";
+
+describe("route registry", () => {
+  it("names 21 screens, 12 survival guides and 52 education guides, each once", () => {
+    expect(screenRoutes).toHaveLength(21);
+    expect(prerenderedRoutes).toHaveLength(21 + 12 + 52);
+    expect(new Set(prerenderedRoutes).size).toBe(prerenderedRoutes.length);
+  });
+
+  it("precaches every pre-rendered path and the two guide family roots, nothing else", () => {
+    const extra = precacheRoutes.filter((path) => !prerenderedRoutes.includes(path));
+    expect(extra).toEqual(["/survival/guides", "/education/guides"]);
+    expect(precacheRoutes).toEqual(expect.arrayContaining([...prerenderedRoutes]));
+    expect(new Set(precacheRoutes).size).toBe(87);
+  });
+
+  it("forms the guide routes from the tables, in table order", () => {
+    const guides = prerenderedRoutes.filter((path) => path.startsWith("/survival/guides/"));
+    expect(guides[0]).toBe("/survival/guides/natural-disasters/flood-survival");
+    expect(guides.at(-1)).toBe("/survival/guides/health-emergencies/chemical-radiological");
+    const readers = prerenderedRoutes.filter((path) => path.startsWith("/education/guides/"));
+    expect(readers[0]).toBe("/education/guides/guide-cpr");
+    expect(readers.at(-1)).toBe("/education/guides/guide-document-recovery");
+  });
+
+  it("keeps every path absolute and without a trailing slash, except the home page", () => {
+    for (const path of precacheRoutes) expect(path).toMatch(/^\/([a-z0-9-]+(\/[a-z0-9-]+)*)?$/);
+  });
+});
+
+describe("link targets", () => {
+  it.each([
+    ["/health", true],
+    ["/education/guides/guide-cpr", true],
+    [survivalGuidePath("human-caused", "civil-unrest"), true],
+    ["/terms", true],
+    ["/social/guidelines", true],
+    ["/contact", true],
+    ["/recovery/skills", true],
+    [jobPath("job-3"), true],
+    [survivalGuideCategoryPath("natural-disasters"), true],
+    [survivalTopicPath("food-storage"), true],
+    [firstAidTopicPath("cpr"), true],
+    // A typo or a path of a route family that does not exist is a broken link.
+    ["/heath", false],
+    ["/survival/guides", false],
+    ["/education/guides/guide-unknown", false],
+    [survivalGuidePath("natural-disasters", "volcano"), false],
+    ["/survival/first-aid/cpr/steps", false],
+    ["/survival/guides?category=", false],
+    ["/recovery/jobs/", false],
+    ["/health/", false],
+  ])("%s is a known link target: %s", (href, expected) => {
+    expect(isKnownLinkTarget(href)).toBe(expected);
+  });
+
+  it("builds the guide paths from their parts", () => {
+    expect(educationGuidePath("guide-fire")).toBe("/education/guides/guide-fire");
+    expect(survivalGuideCategoryPath("health-emergencies")).toBe("/survival/guides?category=health-emergencies");
+    expect(isLinkWithoutScreen("/education")).toBe(false);
+  });
+});
