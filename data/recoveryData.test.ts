@@ -98,7 +98,8 @@ describe("job listings", () => {
   });
 
   it("features exactly the first four jobs and leaves the field out on the rest", () => {
-    expect(jobListings.map((job) => job.featured === true)).toEqual([true, true, true, true, false, false, false, false]);
+    const featured = jobListings.map((job) => job.featured === true);
+    expect(featured).toEqual([true, true, true, true, false, false, false, false]);
     expect(jobListings.slice(4).every((job) => !("featured" in job))).toBe(true);
   });
 
