@@ -71,10 +71,12 @@ describe("usePersistentState reading", () => {
 describe("usePersistentState writing", () => {
   it("writes every set and applies updaters in order within one event", () => {
     const { result } = setup<string[]>([]);
+    const written: boolean[] = [];
     act(() => {
-      result.current[1]((rows) => [...rows, "first"]);
-      result.current[1]((rows) => [...rows, "second"]);
+      written.push(result.current[1]((rows) => [...rows, "first"]));
+      written.push(result.current[1]((rows) => [...rows, "second"]));
     });
+    expect(written).toEqual([true, true]);
     expect(result.current[0]).toEqual(["first", "second"]);
     expect(localStorage.getItem(KEY)).toBe('["first","second"]');
   });
@@ -91,7 +93,11 @@ describe("usePersistentState writing", () => {
       throw new DOMException("full", "QuotaExceededError");
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    act(() => result.current[1]("new"));
+    let written: boolean | undefined;
+    act(() => {
+      written = result.current[1]("new");
+    });
+    expect(written).toBe(false);
     expect(result.current[0]).toBe("new");
     expect(localStorage.getItem(KEY)).toBe('"old"');
     expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);
@@ -133,7 +139,11 @@ describe("usePersistentState writing", () => {
     localStorage.setItem(KEY, '["kept"]');
     const { result } = setup<string[]>([]);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    act(() => result.current[1](next() as unknown as string[]));
+    let written: boolean | undefined;
+    act(() => {
+      written = result.current[1](next() as unknown as string[]);
+    });
+    expect(written).toBe(false);
     expect(localStorage.getItem(KEY)).toBe('["kept"]');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);

@@ -14,7 +14,8 @@ function warn(operation: "reading" | "setting" | "removing", key: string, error:
  * after the first drawing, so the pre-rendered page and the first drawing show `initialValue`.
  * With `decode`, a stored value is used only once the decoder accepts its shape; a rejected one is
  * left in storage as it is and the screen keeps its value. Storage failures are only logged; the
- * value in memory always follows `setValue`.
+ * value in memory always follows `setValue`, which tells whether the value reached the store, so a
+ * screen never confirms a save that did not happen.
  */
 export function usePersistentState<T>(key: string, initialValue: T, decode?: Decoder<T>) {
   const [value, setStateValue] = useState<T>(initialValue);
@@ -51,8 +52,10 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
         // `undefined`, a function or a symbol has no JSON form; storing it would write "undefined".
         if (text === undefined) throw new TypeError("The value has no JSON form.");
         window.localStorage.setItem(key, text);
+        return true;
       } catch (error) {
         warn("setting", key, error);
+        return false;
       }
     },
     [key],

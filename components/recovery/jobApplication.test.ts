@@ -29,6 +29,7 @@ describe("decodeJobApplications", () => {
     ["a row with a missing e-mail", [withoutEmail, other], [other]],
     ["a row with an unknown availability", [{ ...stored, availability: "Tomorrow" }], []],
     ["a row with another status", [{ ...stored, status: "Offered" }], []],
+    ["a row whose instant is no date", [{ ...stored, appliedAt: "yesterday" }, other], [other]],
     ["a row whose cover letter is a list", [{ ...stored, coverLetter: ["Hi"] }], []],
   ])("%s decodes to %j", (_case, value, expected) => {
     expect(decodeJobApplications(value)).toEqual(expected);

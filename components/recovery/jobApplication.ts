@@ -29,6 +29,12 @@ function isComplete<T extends object>(record: T): record is Complete<T> {
   return Object.values(record).every((field) => field !== undefined);
 }
 
+// The panel shows the calendar date of the instant, so a text that is no date cannot stand in for it.
+function readInstant(record: Record<string, unknown>, key: string): string | undefined {
+  const text = readText(record, key);
+  return text !== undefined && !Number.isNaN(Date.parse(text)) ? text : undefined;
+}
+
 function decodeJobApplication(value: unknown): JobApplication | undefined {
   if (!isRecord(value)) return undefined;
   const application = {
@@ -41,7 +47,7 @@ function decodeJobApplication(value: unknown): JobApplication | undefined {
     coverLetter: readText(value, "coverLetter"),
     availability: readOneOf(value, "availability", availabilityOptions),
     id: readText(value, "id"),
-    appliedAt: readText(value, "appliedAt"),
+    appliedAt: readInstant(value, "appliedAt"),
     status: readOneOf(value, "status", ["submitted"] as const),
   };
   return isComplete(application) ? application : undefined;

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
 import type { ApplicationData, JobApplication } from "./jobApplication";
-import { useJobApplications } from "./useJobApplications";
+import { useJobApplications, type AddedApplication } from "./useJobApplications";
 
 const KEY = storageKeys.jobApplications;
 
@@ -48,18 +48,19 @@ describe("useJobApplications", () => {
   it("puts a new application first, stores the whole list at once and returns the record", () => {
     localStorage.setItem(KEY, JSON.stringify([earlier]));
     const { result } = renderHook(() => useJobApplications());
-    let added: JobApplication | undefined;
+    let added: AddedApplication | undefined;
     act(() => {
       added = result.current[1](data("2"));
     });
-    expect(added).toEqual({
+    expect(added?.saved).toBe(true);
+    expect(added?.application).toEqual({
       ...data("2"),
       id: "app-1784107800000",
       appliedAt: "2026-07-15T09:30:00.000Z",
       status: "submitted",
     });
-    expect(result.current[0]).toEqual([added, earlier]);
-    expect(storedList()).toEqual([added, earlier]);
+    expect(result.current[0]).toEqual([added?.application, earlier]);
+    expect(storedList()).toEqual([added?.application, earlier]);
     expect(result.current[2]("2")).toBe(true);
     expect(result.current[2]("5")).toBe(true);
     expect(result.current[2]("3")).toBe(false);
@@ -83,11 +84,11 @@ describe("useJobApplications", () => {
       result.current[1](data("1"));
     });
     vi.advanceTimersByTime(10);
-    let second: JobApplication | undefined;
+    let second: AddedApplication | undefined;
     act(() => {
       second = result.current[1](data("2"));
     });
-    act(() => result.current[3](second!.id));
+    act(() => result.current[3](second!.application.id));
     expect(result.current[0].map((application) => application.jobId)).toEqual(["1", "5"]);
     expect(storedList()?.map((application) => application.jobId)).toEqual(["1", "5"]);
     expect(result.current[2]("2")).toBe(false);
@@ -123,9 +124,11 @@ describe("useJobApplications", () => {
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { result } = renderHook(() => useJobApplications());
+    let added: AddedApplication | undefined;
     act(() => {
-      result.current[1](data("3"));
+      added = result.current[1](data("3"));
     });
+    expect(added?.saved).toBe(false);
     expect(result.current[2]("3")).toBe(true);
     expect(localStorage.getItem(KEY)).toBeNull();
     expect(warn).toHaveBeenCalledWith(`Error setting localStorage key "${KEY}":`, expect.any(DOMException));

@@ -5,6 +5,12 @@ import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 import { buildApplication, decodeJobApplications, type ApplicationData, type JobApplication } from "./jobApplication";
 
+export interface AddedApplication {
+  application: JobApplication;
+  /** False when the device refused the write: the application then lives only until the screen closes. */
+  saved: boolean;
+}
+
 // One constant, so the initial value is the same list at every call.
 const noApplications: JobApplication[] = [];
 
@@ -20,10 +26,10 @@ export function useJobApplications() {
   );
 
   const addApplication = useCallback(
-    (data: ApplicationData) => {
+    (data: ApplicationData): AddedApplication => {
       const application = buildApplication(data, new Date());
-      setApplications((previous) => [application, ...previous]);
-      return application;
+      const saved = setApplications((previous) => [application, ...previous]);
+      return { application, saved };
     },
     [setApplications],
   );
