@@ -15,6 +15,12 @@ const featuredTitles = () =>
     .getAllByRole("heading", { level: 3 })
     .map((heading) => heading.textContent);
 
+interface HubFilter {
+  type?: string;
+  mode?: string;
+  query?: string;
+}
+
 beforeEach(() => {
   localStorage.clear();
 });
@@ -36,7 +42,7 @@ describe("RecoveryClient", () => {
     expect(screen.queryByRole("combobox", { name: "Experience level" })).toBeNull();
   });
 
-  it.each([
+  it.each<[HubFilter, string, string[]]>([
     [{ type: "Gig" }, "All Jobs (1 job)", ["Disaster Cleanup Crew Member"]],
     [{ mode: "Remote" }, "All Jobs (2 jobs)", ["Remote Customer Service Representative", "Data Entry Specialist"]],
     [{ query: "MISSION" }, "All Jobs (2 jobs)", ["Licensed Electrician", "Carpenter — Framing & Finish"]],

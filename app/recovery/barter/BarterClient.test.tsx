@@ -37,12 +37,12 @@ describe("BarterClient", () => {
   ])("after pressing %j reads %j", async (presses, line, expected) => {
     const user = userEvent.setup();
     render(<BarterClient />);
-    for (const name of presses) await user.click(screen.getByRole("button", { name, exact: true }));
+    for (const name of presses) await user.click(screen.getByRole("button", { name }));
     expect(resultLine()).toBe(line);
     expect(titles()).toEqual(expected);
     expect(emptyText() !== null).toBe(expected.length === 0);
     for (const name of presses.slice(-1)) {
-      expect(screen.getByRole("button", { name, exact: true })).toHaveAttribute("aria-pressed", "true");
+      expect(screen.getByRole("button", { name })).toHaveAttribute("aria-pressed", "true");
     }
   });
 
@@ -61,7 +61,7 @@ describe("BarterClient", () => {
     const user = userEvent.setup();
     render(<BarterClient />);
     expect(screen.getAllByRole("button", { name: "Post Listing" })).toHaveLength(1);
-    await user.click(screen.getByRole("button", { name: "Goods", exact: true }));
+    await user.click(screen.getByRole("button", { name: "Goods" }));
     expect(screen.getAllByRole("button", { name: "Post Listing" })).toHaveLength(2);
   });
 });
