@@ -24,7 +24,7 @@ export function BarterCard({ listing, variant }: BarterCardProps) {
   const chip = barterTypeChips[listing.type];
   const TypeIcon = typeIcons[listing.type];
   return (
-    <article className="card flex h-full flex-col gap-2 p-4 sm:p-5">
+    <article className="card flex h-full flex-col gap-2 p-3 sm:p-5">
       <div className="flex items-center justify-between gap-2">
         <span className={chip.className}>
           {shows.icon && <TypeIcon className="h-3.5 w-3.5" aria-hidden />}

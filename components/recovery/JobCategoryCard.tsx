@@ -2,7 +2,6 @@ import Link from "next/link";
 import { ArrowRight } from "lucide-react";
 import type { JobCategory } from "@/data/recoveryData";
 import { routes } from "@/lib/routes";
-import { chipClass, neutralChip } from "./tones";
 
 export function JobCategoryCard({ category }: { category: JobCategory }) {
   const Icon = category.icon;
@@ -10,7 +9,7 @@ export function JobCategoryCard({ category }: { category: JobCategory }) {
     <Link
       href={`${routes.jobs}?category=${category.id}`}
       prefetch={false}
-      className="card flex h-full flex-col gap-3 p-4 sm:p-5"
+      className="card flex h-full flex-col gap-3 p-3 sm:p-5"
     >
       <span
         className="flex h-11 w-11 items-center justify-center rounded-xl"
@@ -23,7 +22,7 @@ export function JobCategoryCard({ category }: { category: JobCategory }) {
       <p className="text-sm text-gray-600 dark:text-gray-400">{category.description}</p>
       <ul className="flex flex-wrap gap-1.5">
         {category.items.map((item) => (
-          <li key={item} className={`${chipClass} ${neutralChip} font-medium`}>
+          <li key={item} className="rounded-md bg-gray-100 px-2 py-0.5 text-xs font-medium text-gray-700 dark:bg-slate-800 dark:text-gray-300">
             {item}
           </li>
         ))}
