@@ -19,9 +19,9 @@ import { FeaturedJobCard } from "@/components/recovery/FeaturedJobCard";
 import { FilterSelect } from "@/components/recovery/FilterSelect";
 import { filterJobs, jobCountLabel } from "@/components/recovery/filterJobs";
 import { JobCategoryCard } from "@/components/recovery/JobCategoryCard";
-import { JobRow } from "@/components/recovery/JobRow";
+import { JobList } from "@/components/recovery/JobList";
 import { JobSearchBar } from "@/components/recovery/JobSearchBar";
-import { NoJobsFound } from "@/components/recovery/NoJobsFound";
+import { RecoveryBand } from "@/components/recovery/RecoveryBand";
 import { SectionHeading } from "@/components/recovery/SectionHeading";
 import { useJobApplications } from "@/components/recovery/useJobApplications";
 import { IconTile } from "@/components/ui/IconTile";
@@ -50,25 +50,19 @@ export function RecoveryClient() {
 
   return (
     <div className="recovery-page">
-      <section className="border-b border-gray-200 bg-linear-to-b from-primary-50 to-white dark:border-slate-800 dark:from-slate-900 dark:to-slate-950">
-        <div className="container-page py-8 sm:py-10">
-          <h1 className="text-3xl font-bold tracking-tight text-gray-900 sm:text-4xl dark:text-white">
-            Jobs &amp; Economic Recovery
-          </h1>
-          <p className="mt-2 text-gray-600 dark:text-gray-300">Find work, build skills, rebuild your livelihood</p>
-          <p className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-1 text-sm text-gray-700 dark:text-gray-300">
-            <span className="inline-flex items-center gap-1 font-medium">
-              <MapPin className="h-4 w-4" aria-hidden />
-              Riverside, CA
-            </span>
-            <span>{jobListings.length} jobs in your area</span>
-          </p>
-          <JobSearchBar query={query} onQueryChange={setQuery}>
-            <FilterSelect label="Job type" value={type} options={jobTypes} onChange={setType} />
-            <FilterSelect label="Work mode" value={workMode} options={workModes} onChange={setWorkMode} />
-          </JobSearchBar>
-        </div>
-      </section>
+      <RecoveryBand title="Jobs & Economic Recovery" subtitle="Find work, build skills, rebuild your livelihood">
+        <p className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-1 text-sm text-gray-700 dark:text-gray-300">
+          <span className="inline-flex items-center gap-1 font-medium">
+            <MapPin className="h-4 w-4" aria-hidden />
+            Riverside, CA
+          </span>
+          <span>{jobListings.length} jobs in your area</span>
+        </p>
+        <JobSearchBar query={query} onQueryChange={setQuery}>
+          <FilterSelect label="Job type" value={type} options={jobTypes} onChange={setType} />
+          <FilterSelect label="Work mode" value={workMode} options={workModes} onChange={setWorkMode} />
+        </JobSearchBar>
+      </RecoveryBand>
 
       <div className="container-page space-y-12 py-10">
         <section aria-labelledby="job-categories-heading">
@@ -94,24 +88,14 @@ export function RecoveryClient() {
             All Jobs <span className="font-medium text-gray-600 dark:text-gray-400">{jobCountLabel(listed.length)}</span>
           </SectionHeading>
           <div className="mt-4 overflow-hidden rounded-xl border border-gray-200 bg-white dark:border-slate-700 dark:bg-slate-900">
-            {listed.length > 0 ? (
-              <ul className="divide-y divide-gray-200 dark:divide-slate-800">
-                {listed.map((job) => (
-                  <li key={job.id}>
-                    <JobRow
-                      job={job}
-                      action={
-                        <Link href={jobPath(job.id)} prefetch={false} className="btn btn-primary whitespace-nowrap">
-                          Apply Now
-                        </Link>
-                      }
-                    />
-                  </li>
-                ))}
-              </ul>
-            ) : (
-              <NoJobsFound />
-            )}
+            <JobList
+              jobs={listed}
+              action={(job) => (
+                <Link href={jobPath(job.id)} prefetch={false} className="btn btn-primary whitespace-nowrap">
+                  Apply Now
+                </Link>
+              )}
+            />
           </div>
         </section>
 

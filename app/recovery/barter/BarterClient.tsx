@@ -1,10 +1,10 @@
 "use client";
 
 import { useState } from "react";
-import Link from "next/link";
-import { ArrowLeft, Plus } from "lucide-react";
+import { Plus } from "lucide-react";
 import { barterCategories, barterListings } from "@/data/recoveryData";
 import { BarterCard } from "@/components/recovery/BarterCard";
+import { RecoveryBand } from "@/components/recovery/RecoveryBand";
 import {
   filterBarterListings,
   listingCountLabel,
@@ -12,7 +12,6 @@ import {
   type BarterTypeFilter,
 } from "@/components/recovery/filterBarter";
 import { cn } from "@/lib/cn";
-import { routes } from "@/lib/routes";
 
 const typeButtons: ReadonlyArray<{ label: string; value: BarterTypeFilter }> = [
   { label: "Browse All", value: "all" },
@@ -45,40 +44,26 @@ export function BarterClient() {
 
   return (
     <div className="recovery-page">
-      <section className="border-b border-gray-200 bg-linear-to-b from-primary-50 to-white dark:border-slate-800 dark:from-slate-900 dark:to-slate-950">
-        <div className="container-page py-8 sm:py-10">
-          <Link
-            href={routes.recovery}
-            prefetch={false}
-            className="inline-flex items-center gap-1 text-sm font-medium text-primary-700 hover:text-primary-800 dark:text-primary-300 dark:hover:text-primary-200"
-          >
-            <ArrowLeft className="h-4 w-4" aria-hidden />
-            Back to Recovery
-          </Link>
-          <div className="mt-3 flex flex-wrap items-end justify-between gap-4">
-            <div>
-              <h1 className="text-3xl font-bold tracking-tight text-gray-900 sm:text-4xl dark:text-white">
-                Barter Marketplace
-              </h1>
-              <p className="mt-2 text-gray-600 dark:text-gray-300">Trade goods and services without money</p>
-            </div>
-            <PostListingButton />
-          </div>
-          <div role="group" aria-label="Listing type" className="scrollbar-hide mt-6 flex gap-2 overflow-x-auto pb-1">
-            {typeButtons.map((button) => (
-              <button
-                key={button.value}
-                type="button"
-                aria-pressed={type === button.value}
-                onClick={() => setType(button.value)}
-                className={cn(pill, type === button.value ? pillStates.on : pillStates.off)}
-              >
-                {button.label}
-              </button>
-            ))}
-          </div>
+      <RecoveryBand
+        title="Barter Marketplace"
+        subtitle="Trade goods and services without money"
+        backLink
+        aside={<PostListingButton />}
+      >
+        <div role="group" aria-label="Listing type" className="scrollbar-hide mt-6 flex gap-2 overflow-x-auto pb-1">
+          {typeButtons.map((button) => (
+            <button
+              key={button.value}
+              type="button"
+              aria-pressed={type === button.value}
+              onClick={() => setType(button.value)}
+              className={cn(pill, type === button.value ? pillStates.on : pillStates.off)}
+            >
+              {button.label}
+            </button>
+          ))}
         </div>
-      </section>
+      </RecoveryBand>
 
       <div className="container-page py-8">
         <div role="group" aria-label="Category" className="scrollbar-hide flex gap-2 overflow-x-auto pb-1">
