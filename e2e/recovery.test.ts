@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { storageKeys } from "@/lib/storageKeys";
 import { newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
@@ -12,7 +13,7 @@ afterEach(async () => {
 
 const wide = { width: 1280, height: 800 };
 const narrow = { width: 390, height: 800 };
-const KEY = "sentrivale-job-applications";
+const KEY = storageKeys.jobApplications;
 
 /** Opens a window, collecting the page's errors. */
 async function open(viewport = wide) {

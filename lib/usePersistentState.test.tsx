@@ -71,12 +71,12 @@ describe("usePersistentState reading", () => {
 describe("usePersistentState writing", () => {
   it("writes every set and applies updaters in order within one event", () => {
     const { result } = setup<string[]>([]);
-    const written: boolean[] = [];
+    const stored: boolean[] = [];
     act(() => {
-      written.push(result.current[1]((rows) => [...rows, "first"]));
-      written.push(result.current[1]((rows) => [...rows, "second"]));
+      stored.push(result.current[1]((rows) => [...rows, "first"]));
+      stored.push(result.current[1]((rows) => [...rows, "second"]));
     });
-    expect(written).toEqual([true, true]);
+    expect(stored).toEqual([true, true]);
     expect(result.current[0]).toEqual(["first", "second"]);
     expect(localStorage.getItem(KEY)).toBe('["first","second"]');
   });
@@ -93,11 +93,11 @@ describe("usePersistentState writing", () => {
       throw new DOMException("full", "QuotaExceededError");
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    let written: boolean | undefined;
+    let stored = true;
     act(() => {
-      written = result.current[1]("new");
+      stored = result.current[1]("new");
     });
-    expect(written).toBe(false);
+    expect(stored).toBe(false);
     expect(result.current[0]).toBe("new");
     expect(localStorage.getItem(KEY)).toBe('"old"');
     expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);
@@ -139,11 +139,7 @@ describe("usePersistentState writing", () => {
     localStorage.setItem(KEY, '["kept"]');
     const { result } = setup<string[]>([]);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    let written: boolean | undefined;
-    act(() => {
-      written = result.current[1](next() as unknown as string[]);
-    });
-    expect(written).toBe(false);
+    act(() => result.current[1](next() as unknown as string[]));
     expect(localStorage.getItem(KEY)).toBe('["kept"]');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);

@@ -14,8 +14,7 @@ function warn(operation: "reading" | "setting" | "removing", key: string, error:
  * after the first drawing, so the pre-rendered page and the first drawing show `initialValue`.
  * With `decode`, a stored value is used only once the decoder accepts its shape; a rejected one is
  * left in storage as it is and the screen keeps its value. Storage failures are only logged; the
- * value in memory always follows `setValue`, which tells whether the value reached the store, so a
- * screen never confirms a save that did not happen.
+ * value in memory always follows `setValue`.
  */
 export function usePersistentState<T>(key: string, initialValue: T, decode?: Decoder<T>) {
   const [value, setStateValue] = useState<T>(initialValue);
@@ -42,8 +41,9 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
     setIsLoaded(true);
   }, [key]);
 
+  /** Returns whether the value reached the store, so a screen can say truthfully what it kept. */
   const setValue = useCallback(
-    (next: Updater<T>) => {
+    (next: Updater<T>): boolean => {
       const resolved = typeof next === "function" ? (next as (previous: T) => T)(latest.current) : next;
       latest.current = resolved;
       setStateValue(resolved);
