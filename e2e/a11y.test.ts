@@ -227,6 +227,62 @@ const states: ScreenState[] = [
     },
   },
   {
+    name: "the job application form",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByRole("dialog", { name: /^Apply for/ }).waitFor();
+    },
+  },
+  {
+    name: "a saved job application",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.evaluate((key) => localStorage.removeItem(key), storageKeys.jobApplications);
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByLabel("Full Name *").fill("Sam Lee");
+      await page.getByLabel("Email *").fill("sam@example.com");
+      await page.getByRole("button", { name: "Submit Application" }).click();
+      await page.getByRole("heading", { name: "Application Saved" }).waitFor();
+    },
+  },
+  {
+    name: "the jobs screen with an applied job, its notice and the applications panel",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "My Applications" }).click();
+      const applied = page.getByRole("button", { name: "Applied ✓" });
+      if ((await applied.count()) === 0) {
+        await page.getByRole("button", { name: "Apply Now" }).first().click();
+        await page.getByLabel("Full Name *").fill("Sam Lee");
+        await page.getByLabel("Email *").fill("sam@example.com");
+        await page.getByRole("button", { name: "Submit Application" }).click();
+        await page.getByRole("button", { name: "Close" }).click();
+      }
+      await page.getByRole("list", { name: "Your applications" }).waitFor();
+      await applied.first().click();
+      await page.getByRole("heading", { name: "Already Applied" }).waitFor();
+    },
+  },
+  {
+    name: "the recovery hub without a matching job, with the applications open",
+    path: "/recovery",
+    enter: async (page) => {
+      await page.getByLabel("Search jobs").fill("zzzz");
+      await page.getByText("No jobs found.", { exact: false }).waitFor();
+      await page.getByRole("button", { name: "My Applications" }).click();
+      await page.getByRole("link", { name: "Browse Jobs" }).waitFor();
+    },
+  },
+  {
+    name: "the barter marketplace without a listing",
+    path: "/recovery/barter",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Goods", exact: true }).click();
+      await page.getByText("No listings found in this category.", { exact: false }).waitFor();
+    },
+  },
+  {
     name: "a guide finished and saved, with the back-to-top button",
     path: "/education/guides/guide-power",
     enter: async (page) => {
@@ -253,8 +309,13 @@ const states: ScreenState[] = [
   },
 ];
 
-// Each check walks many screens, and the browser suite runs its files side by side.
+// Each check walks several screens, and the browser suite runs its files side by side.
 const checkTimeout = 240_000;
+
+/** Splits a list into groups of at most `size`, so each check stays short as screens are added. */
+function groups<T>(items: T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) => items.slice(index * size, (index + 1) * size));
+}
 
 describe("accessibility", () => {
   const routes = prerenderedRoutes(inject("outDir"));
@@ -263,15 +324,13 @@ describe("accessibility", () => {
     expect(routes).toEqual(expect.arrayContaining(["/", "/survival", "/crisis-preparedness", "/404", "/offline"]));
   });
 
-  // Pages of one theme share the routes, one page for every 36 of them, so each check stays within
-  // its time as screens are added.
-  const partCount = Math.ceil(routes.length / 36);
-  const parts = Array.from({ length: partCount }, (_, part) => routes.filter((_, index) => index % partCount === part));
-  const routeChecks = themes.flatMap((theme) => parts.map((part, index) => [theme, index + 1, part] as const));
+  const routeChecks = themes.flatMap((theme) =>
+    groups(routes, 12).map((paths) => [theme, `${paths[0]} to ${paths.at(-1)}`, paths] as const),
+  );
 
   it.concurrent.each(routeChecks)(
-    "%s theme: the pre-rendered routes, part %i",
-    async (theme, _part, paths) => {
+    "%s theme: the pre-rendered routes %s",
+    async (theme, _label, paths) => {
       const page = await openPage(theme, 1280);
       const found: string[] = [];
       for (const route of paths) {
@@ -285,19 +344,16 @@ describe("accessibility", () => {
     checkTimeout,
   );
 
-  // Likewise one page per width for every 12 states.
-  const statePartCount = Math.ceil(states.length / 12);
-  const stateParts = Array.from({ length: statePartCount }, (_, part) =>
-    states.filter((_, index) => index % statePartCount === part),
+  const stateChecks = themes.flatMap((theme) =>
+    groups(states, 6).map((group) => [theme, `${group[0].name}, and ${group.length - 1} more`, group] as const),
   );
-  const stateChecks = themes.flatMap((theme) => stateParts.map((part, index) => [theme, index + 1, part] as const));
 
   it.concurrent.each(stateChecks)(
-    "%s theme: open panels, expanded cards and confirmations, part %i",
-    async (theme, _part, partStates) => {
+    "%s theme: %s",
+    async (theme, _label, group) => {
       const found: string[] = [];
       const pages = new Map<number, Page>();
-      for (const state of partStates) {
+      for (const state of group) {
         const width = state.width ?? 1280;
         const page = pages.get(width) ?? (await openPage(theme, width));
         pages.set(width, page);
