@@ -21,7 +21,6 @@ const notBuiltYet = new Set<string>([
   routes.education,
   ...educationGuideRoutes,
   routes.prepare,
-  routes.onboarding,
   routes.accountData,
   routes.accountHelp,
   routes.privacyPolicy,
