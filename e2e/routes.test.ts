@@ -22,7 +22,6 @@ const notBuiltYet = new Set<string>([
   ...educationGuideRoutes,
   routes.prepare,
   routes.accountData,
-  routes.privacyPolicy,
 ]);
 
 const outDir = inject("outDir");
