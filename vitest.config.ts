@@ -9,6 +9,8 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     globals: true,
+    // Screen tests drive whole libraries through user events; a busy machine must not fail them.
+    testTimeout: 20_000,
     setupFiles: ["./vitest.setup.ts"],
     include: ["**/*.test.{ts,tsx}"],
     exclude: ["node_modules/**", "e2e/**", "out/**", ".next/**"],

@@ -1,0 +1,68 @@
+"use client";
+
+import { useMemo, useState } from "react";
+import { CrisisResponseTab } from "@/components/health/CrisisResponseTab";
+import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
+import { HealthHeader } from "@/components/health/HealthHeader";
+import { HEALTH_PANEL_ID, HealthTabBar, tabButtonId } from "@/components/health/HealthTabBar";
+import { MentalHealthTab } from "@/components/health/MentalHealthTab";
+import { NutritionTab } from "@/components/health/NutritionTab";
+import { QuickActionTiles } from "@/components/health/QuickActionTiles";
+import { ReferenceTab } from "@/components/health/ReferenceTab";
+import { TrackerTab } from "@/components/health/TrackerTab";
+import { useMedicineTracker } from "@/components/health/useMedicineTracker";
+import type { HealthTabId } from "@/data/healthData";
+import type { MedicalCondition } from "@/data/medicalConditions";
+
+export function HealthClient({ conditions }: { conditions: MedicalCondition[] }) {
+  const [activeTab, setActiveTab] = useState<HealthTabId>("reference");
+  const [searchQuery, setSearchQuery] = useState("");
+  const [categoryFilter, setCategoryFilter] = useState<CategoryFilter>("all");
+  const [selectedConditionId, setSelectedConditionId] = useState<string | null>(null);
+  const tracker = useMedicineTracker();
+
+  // Kept apart from the redraws of the other tabs (a new medicine, a check-in answer).
+  const filteredConditions = useMemo(
+    () => filterConditions(conditions, searchQuery, categoryFilter),
+    [conditions, searchQuery, categoryFilter],
+  );
+  const selectedCondition = conditions.find((condition) => condition.id === selectedConditionId);
+
+  const selectTab = (id: HealthTabId) => {
+    setActiveTab(id);
+    setSelectedConditionId(null);
+  };
+
+  return (
+    <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
+      <HealthHeader />
+      <div className="container-page py-6">
+        <QuickActionTiles onSelectTab={selectTab} />
+      </div>
+      <HealthTabBar activeTab={activeTab} onSelectTab={selectTab} />
+      <div
+        id={HEALTH_PANEL_ID}
+        role="tabpanel"
+        aria-labelledby={tabButtonId(activeTab)}
+        className="container-page py-8 [overflow-anchor:none]"
+      >
+        {activeTab === "reference" && (
+          <ReferenceTab
+            conditions={filteredConditions}
+            searchQuery={searchQuery}
+            onSearchChange={setSearchQuery}
+            categoryFilter={categoryFilter}
+            onCategoryChange={setCategoryFilter}
+            selectedCondition={selectedCondition}
+            onOpenCondition={setSelectedConditionId}
+            onCloseCondition={() => setSelectedConditionId(null)}
+          />
+        )}
+        {activeTab === "tracker" && <TrackerTab tracker={tracker} />}
+        {activeTab === "nutrition" && <NutritionTab />}
+        {activeTab === "mental" && <MentalHealthTab />}
+        {activeTab === "crisis" && <CrisisResponseTab />}
+      </div>
+    </div>
+  );
+}

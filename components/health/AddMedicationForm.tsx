@@ -1,0 +1,77 @@
+import { useId, type FormEvent } from "react";
+import { X } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
+import { canAddMedication, type MedicationForm } from "./medicationForm";
+
+type TextField = Exclude<keyof MedicationForm, "reminderEnabled">;
+
+const fields: { field: TextField; label: string; type: "text" | "date"; placeholder?: string }[] = [
+  { field: "name", label: "Medication Name *", type: "text", placeholder: "e.g., Metformin" },
+  { field: "dosage", label: "Dosage", type: "text", placeholder: "e.g., 500mg" },
+  { field: "frequency", label: "Frequency", type: "text", placeholder: "e.g., Twice daily" },
+  { field: "prescribingDoctor", label: "Prescribing Doctor", type: "text", placeholder: "e.g., Dr. Smith" },
+  { field: "refillDate", label: "Refill Date", type: "date" },
+  { field: "notes", label: "Notes", type: "text", placeholder: "e.g., Take with meals" },
+];
+
+const inputClass =
+  "mt-1 w-full rounded-lg border border-gray-300 bg-white px-3 py-2 text-gray-900 placeholder:text-gray-500 focus:border-primary-500 dark:border-slate-600 dark:bg-slate-800 dark:text-white dark:placeholder:text-gray-400 dark:[color-scheme:dark]";
+
+interface AddMedicationFormProps {
+  form: MedicationForm;
+  onChange: (fields: Partial<MedicationForm>) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+export function AddMedicationForm({ form, onChange, onSubmit, onClose }: AddMedicationFormProps) {
+  const id = useId();
+  const headingId = `${id}-heading`;
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+  };
+
+  return (
+    <form
+      aria-labelledby={headingId}
+      onSubmit={submit}
+      className="rounded-xl border border-gray-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+    >
+      <div className="flex items-center justify-between">
+        <h4 id={headingId} className="font-semibold text-gray-900 dark:text-white">
+          Add Medication
+        </h4>
+        <IconButton icon={X} label="Close form" onClick={onClose} />
+      </div>
+      <div className="mt-4 grid gap-4 sm:grid-cols-2">
+        {fields.map(({ field, label, type, placeholder }) => (
+          <label key={field} className="block text-sm font-medium text-gray-700 dark:text-gray-200">
+            {label}
+            <input
+              type={type}
+              value={form[field]}
+              placeholder={placeholder}
+              required={field === "name"}
+              onChange={(event) => onChange({ [field]: event.target.value })}
+              className={inputClass}
+            />
+          </label>
+        ))}
+      </div>
+      <label className="mt-4 flex items-center gap-2 text-sm text-gray-700 dark:text-gray-200">
+        <input
+          type="checkbox"
+          checked={form.reminderEnabled}
+          onChange={(event) => onChange({ reminderEnabled: event.target.checked })}
+          className="h-4 w-4 rounded border-gray-300 accent-primary-600"
+        />
+        Enable Reminders
+      </label>
+      <button type="submit" disabled={!canAddMedication(form)} className="btn btn-primary mt-5">
+        Add Medication
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,51 @@
+"use client";
+
+import { useState } from "react";
+import { decodeMedications, defaultMedications } from "@/data/healthData";
+import { storageKeys } from "@/lib/storageKeys";
+import { usePersistentState } from "@/lib/usePersistentState";
+import { createMedication, emptyMedicationForm, type MedicationForm } from "./medicationForm";
+
+export const SAVED_BADGE_MS = 2_000;
+
+/** The medicine tracker's state, held by the health screen so that it outlives a change of tab. */
+export function useMedicineTracker() {
+  const [medications, setMedications] = usePersistentState(
+    storageKeys.medications,
+    defaultMedications,
+    decodeMedications,
+  );
+  const [showAddForm, setShowAddForm] = useState(false);
+  const [form, setForm] = useState<MedicationForm>(emptyMedicationForm);
+  const [showSaved, setShowSaved] = useState(false);
+
+  const addMedication = () => {
+    const record = createMedication(form, new Date());
+    if (!record) return;
+    setMedications((list) => [...list, record]);
+    setForm(emptyMedicationForm);
+    setShowAddForm(false);
+    setShowSaved(true);
+    // Each add hides the badge on its own timer, so a quick second add does not extend the first.
+    window.setTimeout(() => setShowSaved(false), SAVED_BADGE_MS);
+  };
+
+  const deleteMedication = (id: string) => setMedications((list) => list.filter((medication) => medication.id !== id));
+
+  const updateForm = (fields: Partial<MedicationForm>) => setForm((previous) => ({ ...previous, ...fields }));
+
+  return {
+    medications,
+    showAddForm,
+    toggleAddForm: () => setShowAddForm((open) => !open),
+    openAddForm: () => setShowAddForm(true),
+    closeAddForm: () => setShowAddForm(false),
+    form,
+    updateForm,
+    addMedication,
+    deleteMedication,
+    showSaved,
+  };
+}
+
+export type MedicineTracker = ReturnType<typeof useMedicineTracker>;
