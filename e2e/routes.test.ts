@@ -20,7 +20,6 @@ const notBuiltYet = new Set<string>([
   routes.education,
   ...educationGuideRoutes,
   routes.prepare,
-  routes.accountData,
 ]);
 
 const outDir = inject("outDir");
