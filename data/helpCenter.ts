@@ -16,6 +16,40 @@ export const helpTabs: readonly HelpTab[] = [
   { id: "feature", label: "Suggest Feature", icon: Lightbulb },
 ];
 
+export type HelpFormTabId = Exclude<HelpTabId, "faq">;
+
+export interface HelpFormPanelText {
+  icon: LucideIcon;
+  title: string;
+  text: string;
+  /** Shown in place of the form once it is submitted. */
+  notice: { title: string; text: string };
+}
+
+// The app has no server: a submitted form reaches no one, so neither text promises a reply.
+const nothingSent = "Sentrivale has no server, so nothing you typed left this device, and the form has been cleared.";
+
+export const helpFormPanels: Record<HelpFormTabId, HelpFormPanelText> = {
+  contact: {
+    icon: Mail,
+    title: "Contact Support",
+    text: "Sentrivale has no server, so this form cannot reach our team: nothing you enter here leaves your device.",
+    notice: { title: "Message not sent", text: `${nothingSent} In an emergency, call your local emergency number.` },
+  },
+  bug: {
+    icon: Bug,
+    title: "Report a Bug",
+    text: "Help us fix issues. The more detail you provide, the faster we can resolve it.",
+    notice: { title: "Bug report not sent", text: `${nothingSent} Thank you for helping us improve Sentrivale.` },
+  },
+  feature: {
+    icon: Lightbulb,
+    title: "Suggest a Feature",
+    text: "Have an idea that would make Sentrivale better? We'd love to hear it.",
+    notice: { title: "Suggestion not sent", text: `${nothingSent} Thank you for helping shape Sentrivale's future.` },
+  },
+};
+
 export interface FaqQuestion {
   q: string;
   /** One plain paragraph: no markup, no links. */

@@ -2,7 +2,7 @@
 
 import { Trash2, TriangleAlert } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
-import { IconTile } from "@/components/ui/IconTile";
+import { CardHeading } from "./CardHeading";
 import type { DataPart } from "./deleteDeviceData";
 import { CONFIRMATION_WORD, isDeletionConfirmed } from "./deletionConfirmation";
 import { fieldClass } from "./fieldClass";
@@ -37,18 +37,10 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
       aria-labelledby="delete-data"
       className="rounded-2xl border-2 border-accent-200 bg-white p-6 sm:p-8 dark:border-accent-900 dark:bg-slate-900"
     >
-      <div className="flex items-start gap-4">
-        <IconTile icon={Trash2} tone="accent" size="lg" />
-        <div>
-          <h2 id="delete-data" className="text-xl font-bold text-accent-700 dark:text-accent-300">
-            Delete Your Data
-          </h2>
-          <p className="mt-1 text-gray-700 dark:text-gray-300">
-            This will permanently delete all your locally stored data including saved guides, emergency plans, supply
-            checklists, social posts, AI conversations, and documents. This action cannot be undone.
-          </p>
-        </div>
-      </div>
+      <CardHeading id="delete-data" icon={Trash2} tone="accent" title="Delete Your Data">
+        This will permanently delete all your locally stored data including saved guides, emergency plans, supply
+        checklists, social posts, AI conversations, and documents. This action cannot be undone.
+      </CardHeading>
       <p className="mt-5 flex items-start gap-2 rounded-lg bg-warning-50 p-4 text-sm text-warning-900 dark:bg-warning-900/30 dark:text-warning-200">
         <TriangleAlert className="mt-0.5 h-5 w-5 shrink-0" aria-hidden />
         You will lose: all saved guides, emergency plans, supply checklists, social posts, AI conversations, documents,

@@ -2,7 +2,7 @@
 
 import { CircleCheckBig, Download, TriangleAlert } from "lucide-react";
 import { useState } from "react";
-import { IconTile } from "@/components/ui/IconTile";
+import { CardHeading } from "./CardHeading";
 import { exportedLine, type ExportSummary } from "./exportDeviceData";
 
 type ExportState =
@@ -29,18 +29,10 @@ export function ExportCard({ onExport }: { onExport: () => Promise<ExportSummary
       aria-labelledby="export-data"
       className="rounded-2xl border border-gray-200 bg-white p-6 sm:p-8 dark:border-slate-700 dark:bg-slate-900"
     >
-      <div className="flex items-start gap-4">
-        <IconTile icon={Download} tone="primary" size="lg" />
-        <div>
-          <h2 id="export-data" className="text-xl font-bold text-gray-900 dark:text-white">
-            Download Your Data
-          </h2>
-          <p className="mt-1 text-gray-600 dark:text-gray-300">
-            Export all your data in a portable format: your browser downloads one JSON file with everything Sentrivale
-            keeps on this device, your documents included.
-          </p>
-        </div>
-      </div>
+      <CardHeading id="export-data" icon={Download} title="Download Your Data">
+        Export all your data in a portable format: your browser downloads one JSON file with everything Sentrivale keeps
+        on this device, your documents included.
+      </CardHeading>
       <div className="mt-6" aria-live="polite">
         {state.status === "done" ? (
           <p className="flex items-start gap-2 text-sm font-medium text-success-800 dark:text-success-300">

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Info, type LucideIcon } from "lucide-react";
-import { IconTile } from "@/components/ui/IconTile";
+import { CardHeading } from "./CardHeading";
 
 interface HelpFormPanelProps {
   icon: LucideIcon;
@@ -17,13 +17,9 @@ interface HelpFormPanelProps {
 export function HelpFormPanel({ icon, title, text, submitted, notice, children }: HelpFormPanelProps) {
   return (
     <div className="rounded-2xl border border-gray-200 bg-white p-6 sm:p-8 dark:border-slate-700 dark:bg-slate-900">
-      <div className="flex items-start gap-4">
-        <IconTile icon={icon} tone="primary" size="lg" />
-        <div>
-          <h2 className="text-xl font-bold text-gray-900 dark:text-white">{title}</h2>
-          <p className="mt-1 text-gray-600 dark:text-gray-300">{text}</p>
-        </div>
-      </div>
+      <CardHeading icon={icon} title={title}>
+        {text}
+      </CardHeading>
       <div className="mt-6">
         {submitted ? (
           <div

@@ -1,5 +1,5 @@
 import Link from "next/link";
-import { ArrowLeft } from "lucide-react";
+import { BackToHomeLink } from "@/components/account/BackToHomeLink";
 import { DataSummaryCard } from "@/components/account/DataSummaryCard";
 import { PrivacyPrincipleCards } from "@/components/account/PrivacyPrincipleCards";
 import { linkPathsWithoutScreen, routes } from "@/lib/routes";
@@ -12,14 +12,7 @@ export default function DataPage() {
     <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
       <div className="container-page max-w-5xl space-y-8 py-8 sm:py-12">
         <div>
-          <Link
-            href={routes.home}
-            prefetch={false}
-            className="inline-flex items-center gap-2 text-sm font-medium text-primary-700 hover:text-primary-800 dark:text-primary-300 dark:hover:text-primary-200"
-          >
-            <ArrowLeft className="h-4 w-4" aria-hidden />
-            Back to Home
-          </Link>
+          <BackToHomeLink />
           <h1 className="mt-6 text-3xl font-bold tracking-tight text-gray-900 sm:text-4xl dark:text-white">
             Data &amp; Privacy
           </h1>

@@ -1,8 +1,9 @@
 "use client";
 
 import Link from "next/link";
-import { ArrowLeft, Bug, Lightbulb, Mail, MessageSquare } from "lucide-react";
+import { MessageSquare } from "lucide-react";
 import { useState } from "react";
+import { BackToHomeLink } from "@/components/account/BackToHomeLink";
 import { BugReportForm } from "@/components/account/BugReportForm";
 import { ContactForm } from "@/components/account/ContactForm";
 import { deviceText, UNKNOWN_DEVICE } from "@/components/account/deviceText";
@@ -11,11 +12,9 @@ import { initialFaqState, selectFaqCategory, toggleFaqQuestion } from "@/compone
 import { FeatureForm } from "@/components/account/FeatureForm";
 import { HelpFormPanel } from "@/components/account/HelpFormPanel";
 import { useMounted } from "@/components/shell/useMounted";
-import { helpTabs, type HelpTabId } from "@/data/helpCenter";
+import { helpFormPanels, helpTabs, type HelpTabId } from "@/data/helpCenter";
 import { cn } from "@/lib/cn";
-import { linkPathsWithoutScreen, routes } from "@/lib/routes";
-
-const notSent = "Sentrivale has no server, so nothing you typed left this device, and the form has been cleared.";
+import { linkPathsWithoutScreen } from "@/lib/routes";
 
 export function HelpClient() {
   const [tab, setTab] = useState<HelpTabId>("faq");
@@ -34,14 +33,7 @@ export function HelpClient() {
   return (
     <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
       <div className="container-page max-w-4xl py-8 sm:py-12">
-        <Link
-          href={routes.home}
-          prefetch={false}
-          className="inline-flex items-center gap-2 text-sm font-medium text-primary-700 hover:text-primary-800 dark:text-primary-300 dark:hover:text-primary-200"
-        >
-          <ArrowLeft className="h-4 w-4" aria-hidden />
-          Back to Home
-        </Link>
+        <BackToHomeLink />
         <h1 className="mt-6 text-3xl font-bold tracking-tight text-gray-900 sm:text-4xl dark:text-white">Help &amp; Support</h1>
         <p className="mt-2 text-gray-600 dark:text-gray-300">Find answers, report issues, or get in touch with our team.</p>
 
@@ -77,37 +69,11 @@ export function HelpClient() {
               onToggleQuestion={(question) => setFaq((state) => toggleFaqQuestion(state, question))}
             />
           )}
-          {tab === "contact" && (
-            <HelpFormPanel
-              icon={Mail}
-              title="Contact Support"
-              text="Sentrivale has no server, so this form cannot reach our team: nothing you enter here leaves your device."
-              submitted={submitted}
-              notice={{ title: "Message not sent", text: `${notSent} In an emergency, call your local emergency number.` }}
-            >
-              <ContactForm onSubmitted={accept} />
-            </HelpFormPanel>
-          )}
-          {tab === "bug" && (
-            <HelpFormPanel
-              icon={Bug}
-              title="Report a Bug"
-              text="Help us fix issues. The more detail you provide, the faster we can resolve it."
-              submitted={submitted}
-              notice={{ title: "Bug report not sent", text: `${notSent} Thank you for helping us improve Sentrivale.` }}
-            >
-              <BugReportForm device={device} onSubmitted={accept} />
-            </HelpFormPanel>
-          )}
-          {tab === "feature" && (
-            <HelpFormPanel
-              icon={Lightbulb}
-              title="Suggest a Feature"
-              text="Have an idea that would make Sentrivale better? We'd love to hear it."
-              submitted={submitted}
-              notice={{ title: "Suggestion not sent", text: `${notSent} Thank you for helping shape Sentrivale's future.` }}
-            >
-              <FeatureForm onSubmitted={accept} />
+          {tab !== "faq" && (
+            <HelpFormPanel {...helpFormPanels[tab]} submitted={submitted}>
+              {tab === "contact" && <ContactForm onSubmitted={accept} />}
+              {tab === "bug" && <BugReportForm device={device} onSubmitted={accept} />}
+              {tab === "feature" && <FeatureForm onSubmitted={accept} />}
             </HelpFormPanel>
           )}
         </div>
