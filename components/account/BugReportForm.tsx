@@ -1,9 +1,9 @@
 import { Bug } from "lucide-react";
 import { cn } from "@/lib/cn";
 import { fieldClass } from "./fieldClass";
-import { acceptSubmission, fileFieldClass, FormField } from "./FormField";
+import { acceptSubmission, fileFieldClass, FormField, TextAreaField, type TextAreaSpec } from "./FormField";
 
-const descriptions = [
+const descriptions: TextAreaSpec[] = [
   { id: "bug-what", label: "What happened?", rows: 3, placeholder: "Describe what happened..." },
   { id: "bug-expected", label: "What did you expect to happen?", rows: 3, placeholder: "Describe what you expected..." },
   { id: "bug-steps", label: "Steps to reproduce", rows: 4, placeholder: "1. Go to... 2. Click on... 3. See error..." },
@@ -14,9 +14,7 @@ export function BugReportForm({ device, onSubmitted }: { device: string; onSubmi
   return (
     <form onSubmit={acceptSubmission(onSubmitted)} className="space-y-5">
       {descriptions.map((field) => (
-        <FormField key={field.id} id={field.id} label={field.label}>
-          <textarea id={field.id} rows={field.rows} required placeholder={field.placeholder} className={fieldClass} />
-        </FormField>
+        <TextAreaField key={field.id} {...field} />
       ))}
       <FormField id="bug-device" label="Device/Browser">
         <input

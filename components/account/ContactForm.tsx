@@ -1,7 +1,7 @@
 import { Send } from "lucide-react";
 import { supportCategories } from "@/data/helpCenter";
 import { fieldClass } from "./fieldClass";
-import { acceptSubmission, fileFieldClass, FormField } from "./FormField";
+import { acceptSubmission, fileFieldClass, FormField, TextAreaField } from "./FormField";
 
 // No field is read: what is typed and picked is discarded with the form.
 export function ContactForm({ onSubmitted }: { onSubmitted: () => void }) {
@@ -20,15 +20,12 @@ export function ContactForm({ onSubmitted }: { onSubmitted: () => void }) {
           ))}
         </select>
       </FormField>
-      <FormField id="contact-description" label="Description">
-        <textarea
-          id="contact-description"
-          rows={5}
-          required
-          placeholder="Describe your issue in detail..."
-          className={fieldClass}
-        />
-      </FormField>
+      <TextAreaField
+        id="contact-description"
+        label="Description"
+        rows={5}
+        placeholder="Describe your issue in detail..."
+      />
       <FormField id="contact-attachments" label="Attachments (optional)">
         <input id="contact-attachments" type="file" multiple className={fileFieldClass} />
       </FormField>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { labelClass } from "./fieldClass";
+import { fieldClass, labelClass } from "./fieldClass";
 
 export function FormField({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
@@ -9,6 +9,22 @@ export function FormField({ id, label, children }: { id: string; label: string; 
       </label>
       {children}
     </div>
+  );
+}
+
+export interface TextAreaSpec {
+  id: string;
+  label: string;
+  rows: number;
+  placeholder: string;
+}
+
+/** A labelled, required multi-line field that keeps its text in the control itself. */
+export function TextAreaField({ id, label, rows, placeholder }: TextAreaSpec) {
+  return (
+    <FormField id={id} label={label}>
+      <textarea id={id} rows={rows} required placeholder={placeholder} className={fieldClass} />
+    </FormField>
   );
 }
 
