@@ -36,6 +36,7 @@ describe("DeleteCard", () => {
     await user.type(confirmation(), "DELETE");
     await user.click(button("Cancel"));
     expect(screen.queryByRole("textbox")).toBeNull();
+    expect(button("Delete My Data")).toHaveFocus();
     await user.click(button("Delete My Data"));
     expect(confirmation()).toHaveValue("DELETE");
     expect(button("Confirm Deletion")).toBeEnabled();

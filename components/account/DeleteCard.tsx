@@ -20,10 +20,19 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
   const [typed, setTyped] = useState("");
   const [failed, setFailed] = useState<DataPart[]>([]);
   const confirmation = useRef<HTMLInputElement>(null);
+  const startButton = useRef<HTMLButtonElement>(null);
+  const cancelled = useRef(false);
 
+  // The pressed button leaves with its step, so the focus moves to what takes its place.
   useEffect(() => {
     if (step === "confirming") confirmation.current?.focus();
+    if (step === "not-started" && cancelled.current) startButton.current?.focus();
   }, [step]);
+
+  const cancel = () => {
+    cancelled.current = true;
+    setStep("not-started");
+  };
 
   const confirm = async () => {
     setStep("deleting");
@@ -49,7 +58,7 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
 
       <div className="mt-6" aria-live="polite">
         {step === "not-started" && (
-          <button type="button" onClick={() => setStep("confirming")} className="btn btn-accent">
+          <button ref={startButton} type="button" onClick={() => setStep("confirming")} className="btn btn-accent">
             <Trash2 className="h-4 w-4" aria-hidden />
             Delete My Data
           </button>
@@ -75,7 +84,7 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
             <div className="mt-4 flex flex-wrap gap-3">
               <button
                 type="button"
-                onClick={() => setStep("not-started")}
+                onClick={cancel}
                 disabled={step === "deleting"}
                 className="btn btn-secondary"
               >
