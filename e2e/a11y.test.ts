@@ -2,6 +2,8 @@ import { readdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { crisisCategories } from "@/data/crisisPreparedness";
+import { storageKeys } from "@/lib/storageKeys";
+import { storedHelpRequest } from "@/lib/testing/storedPosts";
 import { accessibilityFailures } from "./axe";
 import { newContext, setupBrowser } from "./browser";
 
@@ -175,6 +177,53 @@ const states: ScreenState[] = [
       await page.getByRole("button", { name: /^Radio.* methods/ }).click();
       await page.getByPlaceholder("Search methods, materials, tips...").fill("zzzz");
       await page.getByText("No methods found.", { exact: false }).waitFor();
+    },
+  },
+  {
+    name: "the help form with its choices made",
+    path: "/social/post-help",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Medical", exact: true }).click();
+      await page.getByRole("button", { name: "Critical — Urgent" }).click();
+      await page.getByLabel("Describe what you need").fill("Insulin runs out tomorrow.");
+    },
+  },
+  {
+    name: "the offer form's confirmation",
+    path: "/social/post-resource",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Tools", exact: true }).click();
+      await page.getByRole("button", { name: "Available now" }).click();
+      await page.getByLabel("Describe what you're offering").fill("A ladder.");
+      await page.getByLabel("Pickup/Meeting location").fill("La Sierra");
+      await page.getByRole("button", { name: "Post Offer" }).click();
+      await page.getByRole("heading", { name: "Your offer has been posted to the social feed." }).waitFor();
+    },
+  },
+  {
+    name: "the feed with an urgent own request and My Activity open",
+    path: "/social",
+    enter: async (page) => {
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [storageKeys.userPosts, JSON.stringify([{ ...storedHelpRequest, urgency: "critical" }])] as const,
+      );
+      await page.reload();
+      await settle(page);
+      await page.getByRole("heading", { level: 3, name: storedHelpRequest.title, exact: true }).waitFor();
+      await page.getByRole("button", { name: "My Activity" }).click();
+      await page.getByRole("button", { name: `Delete ${storedHelpRequest.title}` }).waitFor();
+    },
+  },
+  {
+    name: "the feed's map with a popup and the offline tiles notice",
+    path: "/social",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Map view" }).click();
+      await page.locator(".custom-marker").first().click();
+      await page.locator(".custom-popup").waitFor();
+      await page.getByText("Map tiles unavailable offline").waitFor();
     },
   },
 ];
