@@ -16,7 +16,6 @@ const notBuiltYet = new Set<string>([
   routes.search,
   routes.education,
   ...educationGuideRoutes,
-  routes.prepare,
 ]);
 
 const outDir = inject("outDir");
