@@ -100,40 +100,38 @@ describe("help centre", () => {
   });
 });
 
-/** Stores something under app keys and in both databases, as the other screens would. */
+const documentText = "Policy 123-456, flood cover";
+
+/** Stores a document in the vault through the preparedness screen, and a few keys as other screens would. */
 async function seedEverything(page: Page) {
+  await visit(page, "/prepare");
+  await page.getByRole("group", { name: "Sections" }).getByRole("button", { name: "Document Storage", exact: true }).click();
+  await page.locator("#file-upload").setInputFiles([
+    { name: "insurance.txt", mimeType: "text/plain", buffer: Buffer.from(documentText) },
+  ]);
+  await page.getByText("insurance.txt", { exact: true }).waitFor();
   await page.evaluate(async () => {
     localStorage.setItem("sentrivale-medications", JSON.stringify([{ id: "med-1", name: "Warfarin", dosage: "5mg" }]));
     localStorage.setItem("sentrivale-checklist", JSON.stringify(["First aid kit"]));
     localStorage.setItem("sentrivale-left-by-an-old-build", "1");
-    const put = (name: string, version: number, stores: Record<string, object[]>) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(name, version);
-        request.onupgradeneeded = () => {
-          for (const store of Object.keys(stores)) {
-            if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store, { keyPath: "id" });
-          }
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open("sentrivale-db", 1);
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const transaction = request.result.transaction("sync-queue", "readwrite");
+        transaction.objectStore("sync-queue").put({ id: "sync-1-b", createdAt: "2026-07-01T00:00:00.000Z" });
+        transaction.oncomplete = () => {
+          request.result.close();
+          resolve();
         };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const database = request.result;
-          const transaction = database.transaction(Object.keys(stores), "readwrite");
-          for (const [store, records] of Object.entries(stores)) {
-            for (const record of records) transaction.objectStore(store).put(record);
-          }
-          transaction.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          transaction.onabort = () => reject(transaction.error);
-        };
-      });
-    await put("sentrivale-db", 1, {
-      documents: [{ id: "doc-1-a", name: "notes.txt" }],
-      "sync-queue": [{ id: "sync-1-b", createdAt: "2026-07-01T00:00:00.000Z" }],
+      };
     });
   });
+  await visit(page, "/account/data");
 }
+
+const databaseNames = (page: Page) =>
+  page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name).sort());
 
 async function storedRecordCounts(page: Page) {
   return page.evaluate(
@@ -156,8 +154,9 @@ async function storedRecordCounts(page: Page) {
 describe("data screen", () => {
   it("enables Confirm Deletion only for DELETE, then deletes every key and record", async () => {
     const { page, errors } = await open({ clock: true });
-    await visit(page, "/account/data");
     await seedEverything(page);
+    expect(await storedRecordCounts(page)).toEqual([1, 1]);
+    expect(await databaseNames(page)).toEqual(["sentrivale-db", "sentrivale-vault"]);
     await page.getByRole("button", { name: "Delete My Data" }).click();
     const typed = page.getByLabel("Type DELETE to confirm");
     const confirm = page.getByRole("button", { name: "Confirm Deletion" });
@@ -171,6 +170,7 @@ describe("data screen", () => {
 
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
     expect(await storedRecordCounts(page)).toEqual([0, 0]);
+    expect(await databaseNames(page)).toEqual(["sentrivale-db"]);
     // The usage log's buffered page views must not write the log back.
     await page.clock.runFor(6_000);
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
@@ -182,12 +182,14 @@ describe("data screen", () => {
     await page.getByRole("tab", { name: "Medicine Tracker" }).click();
     await page.getByRole("heading", { name: /^Metformin/ }).first().waitFor();
     expect(await page.getByText("Warfarin").count()).toBe(0);
+    await visit(page, "/prepare");
+    await page.getByRole("group", { name: "Sections" }).getByRole("button", { name: "Document Storage", exact: true }).click();
+    await page.getByText("No documents uploaded yet. Upload your important documents above.").waitFor();
     expect(errors).toEqual([]);
   });
 
-  it("downloads one JSON file holding the stored keys", async () => {
+  it("downloads one JSON file holding the stored keys and the document decrypted", async () => {
     const { page, errors } = await open();
-    await visit(page, "/account/data");
     await seedEverything(page);
     const [download] = await Promise.all([
       page.waitForEvent("download"),
@@ -202,6 +204,9 @@ describe("data screen", () => {
       "sentrivale-checklist": ["First aid kit"],
       "sentrivale-left-by-an-old-build": 1,
     });
+    expect(exported.documents.map((document: { name: string; base64: string }) => [document.name, document.base64])).toEqual([
+      ["insurance.txt", Buffer.from(documentText).toString("base64")],
+    ]);
     await page.getByText(/^Export ready: your browser is downloading sentrivale-data-/).waitFor();
     expect(errors).toEqual([]);
   });

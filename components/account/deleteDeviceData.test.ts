@@ -7,9 +7,10 @@ type Modules = {
   analytics: typeof import("@/lib/analytics");
 };
 let modules: Modules;
+let factory: ReturnType<typeof installFreshIndexedDb>;
 
 beforeEach(async () => {
-  installFreshIndexedDb();
+  factory = installFreshIndexedDb();
   localStorage.clear();
   // The database connection and the usage-log buffer live in their modules: start each test afresh.
   vi.resetModules();
@@ -33,7 +34,14 @@ async function seedDatabase() {
   transaction.objectStore("documents").put({ id: "doc-2-b", name: "insurance.pdf" });
   transaction.objectStore("sync-queue").put({ id: "sync-1-c", createdAt: "2026-07-01T00:00:00.000Z" });
   await new Promise((resolve) => (transaction.oncomplete = resolve));
+
+  const vault = factory.open("sentrivale-vault", 1);
+  vault.onupgradeneeded = () => vault.result.createObjectStore("keys", { keyPath: "id" });
+  await request(vault);
+  vault.result.close();
 }
+
+const databaseNames = async () => (await factory.databases()).map((database) => database.name).sort();
 
 async function recordCounts() {
   const database = await modules.database.openAppDatabase();
@@ -53,12 +61,14 @@ function seedStorage() {
 }
 
 describe("deleteDeviceData", () => {
-  it("deletes every app key and every record of both stores", async () => {
+  it("deletes every app key, every record of both stores and the vault's key database", async () => {
     await seedDatabase();
     seedStorage();
+    expect(await databaseNames()).toEqual(["sentrivale-db", "sentrivale-vault"]);
     const failed = await modules.deletion.deleteDeviceData(modules.deletion.deletionSteps(localStorage));
     expect(failed).toEqual([]);
     expect(await recordCounts()).toEqual([0, 0]);
+    expect(await databaseNames()).toEqual(["sentrivale-db"]);
     expect(Object.keys(localStorage)).toEqual(["other-site"]);
   });
 
@@ -75,25 +85,26 @@ describe("deleteDeviceData", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     await seedDatabase();
     seedStorage();
-    const steps = [
-      { part: "vault" as const, run: () => Promise.reject(new Error("blocked")) },
-      ...modules.deletion.deletionSteps(localStorage),
-    ];
+    const steps = modules.deletion
+      .deletionSteps(localStorage)
+      .map((step) => (step.part === "vault" ? { ...step, run: () => Promise.reject(new Error("blocked")) } : step));
     expect(await modules.deletion.deleteDeviceData(steps)).toEqual(["vault"]);
     expect(await recordCounts()).toEqual([0, 0]);
     expect(Object.keys(localStorage)).toEqual(["other-site"]);
     expect(console.error).toHaveBeenCalledWith("Deleting stored data failed (vault):", expect.any(Error));
   });
 
-  it("reports the database when it cannot be opened", async () => {
+  it("reports both databases when the device offers no IndexedDB, and still deletes the keys", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     seedStorage();
-    vi.stubGlobal("indexedDB", {
-      open: () => {
-        throw new Error("IndexedDB is off");
-      },
-    });
-    expect(await modules.deletion.deleteDeviceData(modules.deletion.deletionSteps(localStorage))).toEqual(["database"]);
+    const off = () => {
+      throw new Error("IndexedDB is off");
+    };
+    vi.stubGlobal("indexedDB", { open: off, deleteDatabase: off });
+    expect(await modules.deletion.deleteDeviceData(modules.deletion.deletionSteps(localStorage))).toEqual([
+      "database",
+      "vault",
+    ]);
     expect(Object.keys(localStorage)).toEqual(["other-site"]);
   });
 });

@@ -1,6 +1,7 @@
 import { discardBufferedAnalytics } from "@/lib/analytics";
 import { clearAppDatabase } from "./appDatabaseData";
 import { deleteLocalData } from "./localData";
+import { deleteVaultKeyDatabase } from "./vaultData";
 
 export type DataPart = "database" | "vault" | "local";
 
@@ -12,6 +13,7 @@ export interface DeletionStep {
 export function deletionSteps(storage: Storage): DeletionStep[] {
   return [
     { part: "database", run: clearAppDatabase },
+    { part: "vault", run: deleteVaultKeyDatabase },
     {
       part: "local",
       run: () => {

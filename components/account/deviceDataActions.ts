@@ -1,30 +1,11 @@
-import { openAppDatabase } from "@/lib/appDatabase";
-import { appDatabaseSchema } from "@/lib/storageKeys";
-import { transactionDone } from "./appDatabaseData";
+import { listDocumentRecords } from "@/lib/documentStore";
+import { downloadFile } from "@/lib/downloadFile";
+import { openBytes } from "@/lib/vaultCrypto";
 import { deleteDeviceData, deletionSteps, type DataPart } from "./deleteDeviceData";
-import { exportDeviceData, type ExportedDocuments, type ExportSummary } from "./exportDeviceData";
+import { exportDeviceData, exportDocuments, type ExportSummary } from "./exportDeviceData";
 import { readLocalData } from "./localData";
 
-async function countDocuments(): Promise<number> {
-  const database = await openAppDatabase();
-  const transaction = database.transaction(appDatabaseSchema.stores.documents, "readonly");
-  const request = transaction.objectStore(appDatabaseSchema.stores.documents).count();
-  await transactionDone(transaction);
-  return request.result;
-}
-
-async function readDocuments(): Promise<ExportedDocuments> {
-  return { documents: [], unreadable: await countDocuments() };
-}
-
-function saveTextFile(text: string, fileName: string) {
-  const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = fileName;
-  link.click();
-  URL.revokeObjectURL(url);
-}
+// The data screen's two actions on this device's stores.
 
 export function deleteEverything(): Promise<DataPart[]> {
   return deleteDeviceData(deletionSteps(window.localStorage));
@@ -33,7 +14,7 @@ export function deleteEverything(): Promise<DataPart[]> {
 export function exportEverything(): Promise<ExportSummary> {
   return exportDeviceData({
     readLocalData: () => readLocalData(window.localStorage),
-    readDocuments,
-    save: saveTextFile,
+    readDocuments: async () => exportDocuments(await listDocumentRecords(), openBytes),
+    save: (text, fileName) => downloadFile(text, fileName, "application/json"),
   });
 }
