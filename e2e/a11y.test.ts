@@ -226,6 +226,62 @@ const states: ScreenState[] = [
       await page.getByText("Map tiles unavailable offline").waitFor();
     },
   },
+  {
+    name: "the job application form",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByRole("dialog", { name: /^Apply for/ }).waitFor();
+    },
+  },
+  {
+    name: "a saved job application",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.evaluate((key) => localStorage.removeItem(key), storageKeys.jobApplications);
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByLabel("Full Name *").fill("Sam Lee");
+      await page.getByLabel("Email *").fill("sam@example.com");
+      await page.getByRole("button", { name: "Submit Application" }).click();
+      await page.getByRole("heading", { name: "Application Saved" }).waitFor();
+    },
+  },
+  {
+    name: "the jobs screen with an applied job, its notice and the applications panel",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "My Applications" }).click();
+      const applied = page.getByRole("button", { name: "Applied ✓" });
+      if ((await applied.count()) === 0) {
+        await page.getByRole("button", { name: "Apply Now" }).first().click();
+        await page.getByLabel("Full Name *").fill("Sam Lee");
+        await page.getByLabel("Email *").fill("sam@example.com");
+        await page.getByRole("button", { name: "Submit Application" }).click();
+        await page.getByRole("button", { name: "Close" }).click();
+      }
+      await page.getByRole("list", { name: "Your applications" }).waitFor();
+      await applied.first().click();
+      await page.getByRole("heading", { name: "Already Applied" }).waitFor();
+    },
+  },
+  {
+    name: "the recovery hub without a matching job, with the applications open",
+    path: "/recovery",
+    enter: async (page) => {
+      await page.getByLabel("Search jobs").fill("zzzz");
+      await page.getByText("No jobs found.", { exact: false }).waitFor();
+      await page.getByRole("button", { name: "My Applications" }).click();
+      await page.getByRole("link", { name: "Browse Jobs" }).waitFor();
+    },
+  },
+  {
+    name: "the barter marketplace without a listing",
+    path: "/recovery/barter",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Goods", exact: true }).click();
+      await page.getByText("No listings found in this category.", { exact: false }).waitFor();
+    },
+  },
 ];
 
 // Each check walks many screens, and the browser suite runs its files side by side.
