@@ -124,7 +124,7 @@ export const policyArticles: readonly PolicyArticle[] = [
       },
       {
         heading: "Local storage and offline databases",
-        text: "The app keeps your entries in the browser's local storage and in its IndexedDB databases, and a background worker keeps copies of its pages and of map images so that it works offline. Delete My Data removes your entries; the offline copies of the app itself stay, so it keeps working.",
+        text: "The app keeps your entries in the browser's local storage and in its IndexedDB databases, and a background worker keeps copies of its pages and of map images so that it works offline. Delete My Data removes your entries; the offline copies of the app's pages and of the map images you viewed stay, so the app keeps working, and clearing this site's data in your browser removes them too.",
       },
     ],
   },

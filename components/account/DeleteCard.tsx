@@ -104,8 +104,8 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
         {step === "deleted" && (
           <p className="flex items-start gap-2 font-medium text-gray-900 dark:text-white">
             <TriangleAlert className="mt-0.5 h-5 w-5 shrink-0 text-accent-600 dark:text-accent-400" aria-hidden />
-            Your data has been permanently deleted from this device. All locally stored information was cleared, and it
-            cannot be recovered.
+            Your data has been permanently deleted from this device. Every plan, list, post, document and setting the app
+            stored is gone, and it cannot be recovered.
           </p>
         )}
         {step === "failed" && (
