@@ -12,10 +12,6 @@ const notBuiltYet = new Set<string>([
   routes.maps,
   routes.search,
   routes.education,
-  routes.onboarding,
-  routes.accountData,
-  routes.accountHelp,
-  routes.privacyPolicy,
 ]);
 
 const outDir = inject("outDir");
