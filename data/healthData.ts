@@ -10,6 +10,8 @@ import {
   Flame,
   GlassWater,
   Heart,
+  Hospital,
+  Microscope,
   Moon,
   Pill,
   Shield,
@@ -28,6 +30,8 @@ export const healthIcons = {
   care: Heart,
   rest: Moon,
   protection: Shield,
+  medical: Hospital,
+  disease: Microscope,
 } satisfies Record<string, LucideIcon>;
 
 /** What a badge map gives for one status word: the text shown and the badge's style classes. */
