@@ -305,6 +305,9 @@ export const healthAlerts: HealthAlert[] = [
   },
 ];
 
+/** The number for police, fire and medical emergencies in the demonstration region. */
+export const EMERGENCY_NUMBER = "911";
+
 export type ContactCategory = "emergency" | "health" | "public-safety" | "community" | "utility";
 
 export interface DirectoryContact {
@@ -321,7 +324,7 @@ export const emergencyContactDirectory: DirectoryContact[] = [
   {
     id: "ec1",
     name: "Emergency Services",
-    contact: "911",
+    contact: EMERGENCY_NUMBER,
     category: "emergency",
     description: "Police, fire and medical emergencies",
     available: "24/7",

@@ -360,3 +360,53 @@ describe("the medicine tracker", () => {
     expect(medicationNames()).toEqual(["Metformin", "Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
   });
 });
+
+describe("the nutrition and mental-health tabs", () => {
+  const header = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}`) });
+
+  it("opens every nutrition section closed and keeps open sections across changes of tab", async () => {
+    const user = renderScreen();
+    await user.click(tab("Nutrition Guide"));
+    const headers = within(screen.getByRole("tabpanel")).getAllByRole("button", { expanded: false });
+    expect(headers).toHaveLength(9);
+    await user.click(header("Water Purification & Safety"));
+
+    await user.click(tab("Mental Health"));
+    expect(header("Coping Strategies")).toHaveAttribute("aria-expanded", "true");
+    await user.click(header("Coping Strategies"));
+    await user.click(tab("Nutrition Guide"));
+    expect(header("Water Purification & Safety")).toHaveAttribute("aria-expanded", "true");
+    await user.click(tab("Mental Health"));
+    expect(header("Coping Strategies")).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("keeps the check-in's answers and results across a change of tab", async () => {
+    const user = renderScreen();
+    await user.click(tab("Mental Health"));
+    for (const group of screen.getAllByRole("group")) {
+      await user.click(within(group).getByRole("button", { name: "Several days" }));
+    }
+    await user.click(screen.getByRole("button", { name: "See Results" }));
+    await user.click(tab("Crisis Response"));
+    await user.click(tab("Mental Health"));
+    expect(within(screen.getByRole("region", { name: "Your Results" })).getByText("Score: 9 / 27")).toBeInTheDocument();
+    expect(tab("Mental Health")).toHaveFocus();
+    expect(screen.getByText("Mild symptoms")).toBeInTheDocument();
+  });
+
+  it("starts the meal planner afresh after a change of tab, and its button does nothing", async () => {
+    const user = renderScreen();
+    await user.click(tab("Nutrition Guide"));
+    await user.selectOptions(screen.getByLabelText("Family Size"), "4 persons");
+    await user.selectOptions(screen.getByLabelText("Duration"), "30 days");
+    const panel = screen.getByRole("tabpanel");
+    const before = panel.innerHTML;
+    await user.click(screen.getByRole("button", { name: "Generate Meal Plan" }));
+    expect(panel.innerHTML).toBe(before);
+
+    await user.click(tab("Mental Health"));
+    await user.click(tab("Nutrition Guide"));
+    expect(screen.getByLabelText("Family Size")).toHaveValue("1 person");
+    expect(screen.getByLabelText("Duration")).toHaveValue("3 days");
+  });
+});

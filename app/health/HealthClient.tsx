@@ -10,6 +10,8 @@ import { NutritionTab } from "@/components/health/NutritionTab";
 import { QuickActionTiles } from "@/components/health/QuickActionTiles";
 import { ReferenceTab } from "@/components/health/ReferenceTab";
 import { TrackerTab } from "@/components/health/TrackerTab";
+import { useCheckIn } from "@/components/health/useCheckIn";
+import { useExpandedSections } from "@/components/health/useExpandedSections";
 import { useMedicineTracker } from "@/components/health/useMedicineTracker";
 import type { HealthTabId } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
@@ -20,6 +22,8 @@ export function HealthClient({ conditions }: { conditions: MedicalCondition[] })
   const [categoryFilter, setCategoryFilter] = useState<CategoryFilter>("all");
   const [selectedConditionId, setSelectedConditionId] = useState<string | null>(null);
   const tracker = useMedicineTracker();
+  const sections = useExpandedSections();
+  const checkIn = useCheckIn();
 
   // Kept apart from the redraws of the other tabs (a new medicine, a check-in answer).
   const filteredConditions = useMemo(
@@ -59,8 +63,8 @@ export function HealthClient({ conditions }: { conditions: MedicalCondition[] })
           />
         )}
         {activeTab === "tracker" && <TrackerTab tracker={tracker} />}
-        {activeTab === "nutrition" && <NutritionTab />}
-        {activeTab === "mental" && <MentalHealthTab />}
+        {activeTab === "nutrition" && <NutritionTab sections={sections} />}
+        {activeTab === "mental" && <MentalHealthTab sections={sections} checkIn={checkIn} />}
         {activeTab === "crisis" && <CrisisResponseTab />}
       </div>
     </div>

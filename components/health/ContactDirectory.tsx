@@ -1,0 +1,29 @@
+import { Phone } from "lucide-react";
+import { emergencyContactDirectory } from "@/data/crisisResponse";
+import { DashboardSection } from "./DashboardSection";
+
+/** The numbers are text only: dialing is offered by the emergency overlay. */
+export function ContactDirectory() {
+  return (
+    <DashboardSection id="contact-directory" title="Emergency Contact Directory" icon={Phone} tone="accent">
+      <ul className="grid gap-3 sm:grid-cols-2">
+        {emergencyContactDirectory.map((contact) => (
+          <li
+            key={contact.id}
+            className="flex items-start justify-between gap-4 rounded-xl border border-gray-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+          >
+            <div className="min-w-0">
+              <h4 className="font-bold text-gray-900 dark:text-white">{contact.name}</h4>
+              <p className="text-sm text-gray-600 dark:text-gray-300">{contact.description}</p>
+              <p className="mt-1 text-xs text-gray-600 dark:text-gray-300">{contact.available}</p>
+            </div>
+            <p className="inline-flex shrink-0 items-center gap-1.5 font-bold whitespace-nowrap text-accent-700 dark:text-accent-300">
+              {contact.contact}
+              <Phone className="h-4 w-4" aria-hidden />
+            </p>
+          </li>
+        ))}
+      </ul>
+    </DashboardSection>
+  );
+}
