@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { Bandage, Brain, Building2, ClipboardCheck, Droplets, Package, Pill } from "lucide-react";
-import { healthIcons, type BadgeStyle } from "./healthData";
+import { EMERGENCY_NUMBER, healthIcons, type BadgeStyle } from "./healthData";
 
 // Demonstration data for one region, Riverside County in California, as of 30 June 2026. Dates are
 // display texts and are never compared with the clock. Local phone numbers are in the 555-0100 to
@@ -304,9 +304,6 @@ export const healthAlerts: HealthAlert[] = [
     issuedDate: "2026-06-30 16:00",
   },
 ];
-
-/** The number for police, fire and medical emergencies in the demonstration region. */
-export const EMERGENCY_NUMBER = "911";
 
 export type ContactCategory = "emergency" | "health" | "public-safety" | "community" | "utility";
 

@@ -34,6 +34,9 @@ export const healthIcons = {
   disease: Microscope,
 } satisfies Record<string, LucideIcon>;
 
+/** The number for police, fire and medical emergencies in the demonstration region. */
+export const EMERGENCY_NUMBER = "911";
+
 /** What a badge map gives for one status word: the text shown and the badge's style classes. */
 export interface BadgeStyle {
   label: string;

@@ -114,6 +114,79 @@ describe("health screen", () => {
     expect(errors).toEqual([]);
   });
 
+  it("walks the check-in to its results and points to the crisis lines after a self-harm answer", async () => {
+    const { page, errors } = await open();
+    await visit(page);
+    await page.getByRole("button", { name: "Mental Health" }).first().click();
+    await expect.poll(() => page.getByRole("button", { name: /^Coping Strategies/ }).getAttribute("aria-expanded")).toBe("true");
+
+    const groups = page.getByRole("tabpanel").getByRole("group");
+    expect(await groups.count()).toBe(9);
+    const seeResults = page.getByRole("button", { name: "See Results" });
+    for (let index = 0; index < 8; index++) await groups.nth(index).getByRole("button", { name: "Not at all" }).click();
+    expect(await seeResults.isDisabled()).toBe(true);
+    await groups.nth(8).getByRole("button", { name: "Several days" }).click();
+    await seeResults.click();
+
+    const results = page.getByRole("region", { name: "Your Results" });
+    await expect.poll(() => results.getByText("Score: 1 / 27").count()).toBe(1);
+    expect(await results.getByText("Minimal symptoms").count()).toBe(1);
+    const notice = results.getByRole("region", { name: /You are not alone/ });
+    expect(await notice.textContent()).toMatch(/988.*Text HOME to 741741.*call 911/);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Your Results");
+
+    // Taking the answer back hides the results and, asked for again, the notice too.
+    await groups.nth(8).getByRole("button", { name: "Not at all" }).click();
+    expect(await results.count()).toBe(0);
+    await seeResults.click();
+    await expect.poll(() => results.getByText("Score: 0 / 27").count()).toBe(1);
+    expect(await notice.count()).toBe(0);
+
+    await page.getByRole("button", { name: "Reset" }).click();
+    expect(await results.count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Reset" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the crisis dashboards read-only, with h2's bar alone in the accent tone", async () => {
+    const { page, errors } = await open();
+    await visit(page);
+    await page.getByRole("tab", { name: "Crisis Response" }).click();
+    const panel = page.getByRole("tabpanel");
+    await panel.getByRole("heading", { name: "Active Health Alerts" }).waitFor();
+    expect(await panel.getByRole("heading", { level: 3 }).allTextContents()).toEqual([
+      "Active Health Alerts",
+      "Disease Surveillance",
+      "Health Facility Status",
+      "Emergency Contact Directory",
+      "Resource Availability",
+      "Risk Assessment Dashboard",
+      "Triage Protocols (START)",
+      "Crisis Preparedness Checklist",
+    ]);
+
+    const barColors = await panel
+      .getByRole("region", { name: "Health Facility Status" })
+      .locator("[style*=width]")
+      .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
+    expect(barColors).toHaveLength(5);
+    expect(barColors.filter((color) => color === barColors[1])).toHaveLength(1);
+    expect(new Set(barColors.filter((_, index) => index !== 1)).size).toBe(1);
+
+    const alerts = panel.getByRole("region", { name: "Active Health Alerts" }).locator(":scope > div > ul > li");
+    expect(await alerts.count()).toBe(7);
+    const expiring = await alerts.evaluateAll((cards) => cards.map((card) => card.textContent?.includes("Expires:")));
+    expect(expiring).toEqual([true, false, true, true, true, true, false]);
+
+    const triage = panel.getByRole("region", { name: "Triage Protocols (START)" });
+    expect(await triage.locator("h4 + [aria-hidden=true]").allTextContents()).toEqual(["R", "Y", "G", "B"]);
+
+    await panel.getByText("911", { exact: true }).click();
+    expect(page.url()).toMatch(/\/health$/);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("keeps the tab bar below the header while scrolling and the page within a narrow window", async () => {
     const { page } = await open(narrow);
     await visit(page);

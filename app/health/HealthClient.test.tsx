@@ -2,9 +2,13 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { defaultMedications } from "@/data/healthData";
 import { medicalConditions } from "@/data/medicalConditions";
+import { CrisisResponseTab } from "@/components/health/CrisisResponseTab";
+import { MentalHealthTab } from "@/components/health/MentalHealthTab";
+import { NutritionTab } from "@/components/health/NutritionTab";
 import { HealthClient } from "./HealthClient";
 
 const KEY = "sentrivale-medications";
+const panels = { nutrition: <NutritionTab />, mental: <MentalHealthTab />, crisis: <CrisisResponseTab /> };
 
 beforeEach(() => {
   localStorage.clear();
@@ -17,7 +21,7 @@ afterEach(() => {
 
 function renderScreen() {
   const user = userEvent.setup({ delay: null });
-  render(<HealthClient conditions={medicalConditions} />);
+  render(<HealthClient conditions={medicalConditions} panels={panels} />);
   return user;
 }
 
@@ -56,7 +60,7 @@ const fakeClock = (now?: string) =>
   vi.useFakeTimers({ now: now === undefined ? undefined : new Date(now), toFake: ["Date", "setTimeout", "clearTimeout"] });
 
 function openTrackerNow() {
-  render(<HealthClient conditions={medicalConditions} />);
+  render(<HealthClient conditions={medicalConditions} panels={panels} />);
   fireEvent.click(tab("Medicine Tracker"));
 }
 

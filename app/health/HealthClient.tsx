@@ -1,29 +1,31 @@
 "use client";
 
-import { useMemo, useState } from "react";
-import { CrisisResponseTab } from "@/components/health/CrisisResponseTab";
+import { useMemo, useState, type ReactNode } from "react";
 import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
 import { HealthHeader } from "@/components/health/HealthHeader";
+import { HealthTabStateProvider } from "@/components/health/HealthTabState";
 import { HEALTH_PANEL_ID, HealthTabBar, tabButtonId } from "@/components/health/HealthTabBar";
-import { MentalHealthTab } from "@/components/health/MentalHealthTab";
-import { NutritionTab } from "@/components/health/NutritionTab";
 import { QuickActionTiles } from "@/components/health/QuickActionTiles";
 import { ReferenceTab } from "@/components/health/ReferenceTab";
 import { TrackerTab } from "@/components/health/TrackerTab";
-import { useCheckIn } from "@/components/health/useCheckIn";
-import { useExpandedSections } from "@/components/health/useExpandedSections";
 import { useMedicineTracker } from "@/components/health/useMedicineTracker";
 import type { HealthTabId } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
 
-export function HealthClient({ conditions }: { conditions: MedicalCondition[] }) {
+/** Tabs that the server draws: their texts travel in the page, and only their controls need script. */
+export type HealthPanels = Record<"nutrition" | "mental" | "crisis", ReactNode>;
+
+interface HealthClientProps {
+  conditions: MedicalCondition[];
+  panels: HealthPanels;
+}
+
+export function HealthClient({ conditions, panels }: HealthClientProps) {
   const [activeTab, setActiveTab] = useState<HealthTabId>("reference");
   const [searchQuery, setSearchQuery] = useState("");
   const [categoryFilter, setCategoryFilter] = useState<CategoryFilter>("all");
   const [selectedConditionId, setSelectedConditionId] = useState<string | null>(null);
   const tracker = useMedicineTracker();
-  const sections = useExpandedSections();
-  const checkIn = useCheckIn();
 
   // Kept apart from the redraws of the other tabs (a new medicine, a check-in answer).
   const filteredConditions = useMemo(
@@ -63,9 +65,11 @@ export function HealthClient({ conditions }: { conditions: MedicalCondition[] })
           />
         )}
         {activeTab === "tracker" && <TrackerTab tracker={tracker} />}
-        {activeTab === "nutrition" && <NutritionTab sections={sections} />}
-        {activeTab === "mental" && <MentalHealthTab sections={sections} checkIn={checkIn} />}
-        {activeTab === "crisis" && <CrisisResponseTab />}
+        <HealthTabStateProvider>
+          {activeTab === "nutrition" && panels.nutrition}
+          {activeTab === "mental" && panels.mental}
+          {activeTab === "crisis" && panels.crisis}
+        </HealthTabStateProvider>
       </div>
     </div>
   );

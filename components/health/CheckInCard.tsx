@@ -1,10 +1,12 @@
+"use client";
+
 import { useEffect, useRef } from "react";
 import { Info } from "lucide-react";
 import { checkInQuestions } from "@/data/healthGuidance";
 import { cn } from "@/lib/cn";
 import { checkInResult, isCheckInComplete } from "./checkIn";
 import { CheckInResults } from "./CheckInResults";
-import type { CheckIn } from "./useCheckIn";
+import { useHealthTabState } from "./HealthTabState";
 
 const optionClass = (chosen: boolean) =>
   cn(
@@ -14,7 +16,8 @@ const optionClass = (chosen: boolean) =>
       : "border-gray-300 bg-white text-gray-700 hover:border-primary-400 dark:border-slate-600 dark:bg-slate-800 dark:text-gray-200 dark:hover:border-primary-400",
   );
 
-export function CheckInCard({ checkIn }: { checkIn: CheckIn }) {
+export function CheckInCard() {
+  const { checkIn } = useHealthTabState();
   const { answers, showResults } = checkIn;
   const complete = isCheckInComplete(answers, checkInQuestions);
   const answeredAny = Object.keys(answers).length > 0;

@@ -1,22 +1,23 @@
+"use client";
+
 import type { ReactNode } from "react";
-import type { LucideIcon } from "lucide-react";
 import { ChevronDown } from "lucide-react";
-import { IconTile, type IconTileTone } from "@/components/ui/IconTile";
 import { cn } from "@/lib/cn";
+import { useHealthTabState } from "./HealthTabState";
 
 interface ExpandableCardProps {
   id: string;
-  icon: LucideIcon;
-  tone: IconTileTone;
+  /** The tinted icon tile, drawn by the tab. */
+  icon: ReactNode;
   title: string;
   description: string;
-  open: boolean;
-  onToggle: (id: string) => void;
   children: ReactNode;
 }
 
-/** A card whose whole header opens and closes the content below it. */
-export function ExpandableCard({ id, icon, tone, title, description, open, onToggle, children }: ExpandableCardProps) {
+/** A card whose whole header opens and closes the content below it; the screen keeps which are open. */
+export function ExpandableCard({ id, icon, title, description, children }: ExpandableCardProps) {
+  const { sections } = useHealthTabState();
+  const open = sections.expanded.has(id);
   const contentId = `${id}-content`;
   return (
     <article className="rounded-xl border border-gray-200 bg-white shadow-sm dark:border-slate-700 dark:bg-slate-900">
@@ -25,10 +26,10 @@ export function ExpandableCard({ id, icon, tone, title, description, open, onTog
           type="button"
           aria-expanded={open}
           aria-controls={open ? contentId : undefined}
-          onClick={() => onToggle(id)}
+          onClick={() => sections.toggle(id)}
           className="flex w-full items-center gap-4 rounded-xl p-5 text-left hover:bg-gray-50 dark:hover:bg-slate-800/60"
         >
-          <IconTile icon={icon} tone={tone} />
+          {icon}
           <span className="min-w-0 flex-1">
             <span className="block font-semibold text-gray-900 dark:text-white">{title}</span>
             <span className="block text-sm text-gray-600 dark:text-gray-300">{description}</span>

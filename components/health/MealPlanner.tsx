@@ -1,5 +1,3 @@
-import { useId } from "react";
-
 const familySizes = ["1 person", "2 persons", "3 persons", "4 persons", "5 persons", "6+ persons"];
 const durations = ["3 days", "7 days", "14 days", "30 days"];
 
@@ -8,8 +6,6 @@ const selectClass =
 
 /** The choices are the tab's own and are read by nothing, so they start afresh on every visit. */
 export function MealPlanner() {
-  const familyId = useId();
-  const durationId = useId();
   return (
     <section
       aria-labelledby="meal-planner"
@@ -21,20 +17,20 @@ export function MealPlanner() {
       <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">Plan meals based on your emergency food supply.</p>
       <div className="mt-4 grid gap-4 sm:grid-cols-2">
         <div>
-          <label htmlFor={familyId} className="text-sm font-medium text-gray-700 dark:text-gray-200">
+          <label htmlFor="meal-family-size" className="text-sm font-medium text-gray-700 dark:text-gray-200">
             Family Size
           </label>
-          <select id={familyId} className={selectClass}>
+          <select id="meal-family-size" className={selectClass}>
             {familySizes.map((size) => (
               <option key={size}>{size}</option>
             ))}
           </select>
         </div>
         <div>
-          <label htmlFor={durationId} className="text-sm font-medium text-gray-700 dark:text-gray-200">
+          <label htmlFor="meal-duration" className="text-sm font-medium text-gray-700 dark:text-gray-200">
             Duration
           </label>
-          <select id={durationId} className={selectClass}>
+          <select id="meal-duration" className={selectClass}>
             {durations.map((duration) => (
               <option key={duration}>{duration}</option>
             ))}

@@ -1,19 +1,18 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { checkInQuestions, mentalHealthTopics } from "@/data/healthGuidance";
+import { HealthTabStateProvider } from "./HealthTabState";
 import { MentalHealthTab } from "./MentalHealthTab";
-import { useCheckIn } from "./useCheckIn";
-import { useExpandedSections } from "./useExpandedSections";
-
-function Harness() {
-  return <MentalHealthTab sections={useExpandedSections()} checkIn={useCheckIn()} />;
-}
 
 const labels = ["Not at all", "Several days", "More than half the days", "Nearly every day"];
 
 function renderTab() {
   const user = userEvent.setup({ delay: null });
-  render(<Harness />);
+  render(
+    <HealthTabStateProvider>
+      <MentalHealthTab />
+    </HealthTabStateProvider>,
+  );
   return user;
 }
 

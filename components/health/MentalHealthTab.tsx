@@ -1,17 +1,11 @@
+import { IconTile } from "@/components/ui/IconTile";
 import { mentalHealthTopics } from "@/data/healthGuidance";
 import { CheckInCard } from "./CheckInCard";
 import { ExpandableCard } from "./ExpandableCard";
 import { HotlinePanel } from "./HotlinePanel";
 import { TabHeading } from "./TabHeading";
-import type { CheckIn } from "./useCheckIn";
-import type { ExpandedSections } from "./useExpandedSections";
 
-interface MentalHealthTabProps {
-  sections: ExpandedSections;
-  checkIn: CheckIn;
-}
-
-export function MentalHealthTab({ sections, checkIn }: MentalHealthTabProps) {
+export function MentalHealthTab() {
   return (
     <div>
       <TabHeading title="Mental Health Resources">Mental health support for crisis situations and recovery.</TabHeading>
@@ -22,12 +16,9 @@ export function MentalHealthTab({ sections, checkIn }: MentalHealthTabProps) {
           <ExpandableCard
             key={topic.id}
             id={topic.id}
-            icon={topic.icon}
-            tone="accent"
+            icon={<IconTile icon={topic.icon} tone="accent" />}
             title={topic.title}
             description={topic.description}
-            open={sections.expanded.has(topic.id)}
-            onToggle={sections.toggle}
           >
             <ul className="space-y-2">
               {topic.content.map((item) => (
@@ -41,7 +32,7 @@ export function MentalHealthTab({ sections, checkIn }: MentalHealthTabProps) {
         ))}
       </div>
 
-      <CheckInCard checkIn={checkIn} />
+      <CheckInCard />
     </div>
   );
 }

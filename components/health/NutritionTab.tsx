@@ -4,9 +4,8 @@ import { nutritionGuides, nutritionTips } from "@/data/healthGuidance";
 import { ExpandableCard } from "./ExpandableCard";
 import { MealPlanner } from "./MealPlanner";
 import { TabHeading } from "./TabHeading";
-import type { ExpandedSections } from "./useExpandedSections";
 
-export function NutritionTab({ sections }: { sections: ExpandedSections }) {
+export function NutritionTab() {
   return (
     <div>
       <TabHeading title="Nutrition Guide">Nutritional guidance for emergencies and recovery.</TabHeading>
@@ -29,12 +28,9 @@ export function NutritionTab({ sections }: { sections: ExpandedSections }) {
           <ExpandableCard
             key={guide.id}
             id={guide.id}
-            icon={guide.icon}
-            tone="warning"
+            icon={<IconTile icon={guide.icon} tone="warning" />}
             title={guide.title}
             description={guide.description}
-            open={sections.expanded.has(guide.id)}
-            onToggle={sections.toggle}
           >
             <ul className="space-y-2">
               {guide.items.map((item) => (

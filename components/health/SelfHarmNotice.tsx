@@ -1,5 +1,5 @@
 import { LifeBuoy } from "lucide-react";
-import { EMERGENCY_NUMBER } from "@/data/crisisResponse";
+import { EMERGENCY_NUMBER } from "@/data/healthData";
 import { crisisHotlines, selfHarmHotlineIds } from "@/data/healthGuidance";
 
 const lines = selfHarmHotlineIds.flatMap((id) => crisisHotlines.filter((line) => line.id === id));
