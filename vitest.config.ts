@@ -6,6 +6,8 @@ export default defineConfig({
     alias: { "@": fileURLToPath(new URL(".", import.meta.url)) },
   },
   oxc: { jsx: { runtime: "automatic" } },
+  // The worker's build stamp, as the bundler sets it.
+  define: { __BUILD_ID__: JSON.stringify("test-build") },
   test: {
     environment: "jsdom",
     globals: true,

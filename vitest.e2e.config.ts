@@ -5,6 +5,8 @@ export default defineConfig({
   resolve: {
     alias: { "@": fileURLToPath(new URL(".", import.meta.url)) },
   },
+  // The worker's modules read their build stamp; the browser tests take the real one from out/.
+  define: { __BUILD_ID__: JSON.stringify("test-build") },
   test: {
     environment: "node",
     include: ["e2e/**/*.test.ts"],

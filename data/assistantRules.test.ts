@@ -74,6 +74,16 @@ describe("answer texts", () => {
     }
   });
 
+  it.each(answers)("%s writes every temperature with a space before the degree sign", (_name, text) => {
+    expect(text).not.toMatch(/\S°[CF]/);
+  });
+
+  it("gives the fever thresholds in both scales", () => {
+    const fever = assistantRules[8].response.text;
+    expect(fever).toContain("39.4 °C (103 °F)");
+    expect(fever).toContain("38 °C (100.4 °F)");
+  });
+
   it.each([
     [1, 5, 4],
     [2, 5, 4],

@@ -366,18 +366,18 @@ describe("library wording", () => {
 
 describe("crisisPrinciples", () => {
   it.each([
-    ["1", "Awareness Over Action", "info"],
-    ["2", "Community Over Isolation", "primary"],
-    ["3", "Skills Over Stuff", "secondary"],
-    ["4", "Adaptability Over Plans", "warning"],
-    ["5", "Prevention Over Treatment", "accent"],
-    ["6", "Morale Is a Resource", "primary"],
-  ])("principle %s is %s in the %s tone", (id, title, tone) => {
+    ["1", "Awareness Over Action", "info", 300],
+    ["2", "Community Over Isolation", "primary", 300],
+    ["3", "Skills Over Stuff", "secondary", 400],
+    ["4", "Adaptability Over Plans", "warning", 400],
+    ["5", "Prevention Over Treatment", "accent", 300],
+    ["6", "Morale Is a Resource", "primary", 300],
+  ])("principle %s is %s in the %s tone, its number in shade %i in the dark theme", (id, title, tone, dark) => {
     const principle = crisisPrinciples[Number(id) - 1];
     expect(principle).toMatchObject({
       id,
       title,
-      color: `bg-${tone}-100 text-${tone}-600 dark:bg-${tone}-900 dark:text-${tone}-400`,
+      color: `bg-${tone}-100 text-${tone}-700 dark:bg-${tone}-900 dark:text-${tone}-${dark}`,
     });
     expect(principle.description.length).toBeGreaterThanOrEqual(100);
     expect(principle.description.length).toBeLessThanOrEqual(118);
@@ -396,10 +396,10 @@ describe("crisisCategoryThemes", () => {
   it("gives every category its gradient, solid background and badge tone", () => {
     expect(crisisCategoryThemes).toEqual({
       "self-defense": { gradient: "from-accent-600 to-accent-800", accentBg: "bg-accent-600", badge: badge("accent") },
-      collapse: { gradient: "from-warning-600 to-accent-800", accentBg: "bg-warning-600", badge: badge("warning") },
+      collapse: { gradient: "from-warning-700 to-accent-800", accentBg: "bg-warning-700", badge: badge("warning") },
       zombie: { gradient: "from-slate-700 to-accent-900", accentBg: "bg-primary-600", badge: badge("primary") },
-      water: { gradient: "from-info-600 to-primary-800", accentBg: "bg-info-600", badge: badge("info") },
-      radio: { gradient: "from-secondary-600 to-info-800", accentBg: "bg-secondary-600", badge: badge("secondary") },
+      water: { gradient: "from-info-700 to-primary-800", accentBg: "bg-info-700", badge: badge("info") },
+      radio: { gradient: "from-secondary-700 to-info-800", accentBg: "bg-secondary-700", badge: badge("secondary") },
       weapons: { gradient: "from-slate-600 to-slate-800", accentBg: "bg-slate-600", badge: badge("slate") },
     });
   });

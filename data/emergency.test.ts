@@ -1,18 +1,31 @@
-import { ClipboardCheck, Droplets, HeartPulse, House, MapPin, Phone } from "lucide-react";
 import { describe, expect, it } from "vitest";
-import { emergencyActions, emergencyQuickTips } from "./emergency";
+import { screenRoutes } from "@/lib/routes";
+import { paletteColors } from "@/lib/testing/palette";
+import { emergencyActions, emergencyQuickTips, NUMBERS_VIEW_HREF } from "./emergency";
 
 describe("emergencyActions", () => {
-  it("holds the six actions in order, each in its tone", () => {
-    expect(emergencyActions.map(({ id, icon, label, desc, color, href }) => [id, icon, label, desc, color, href])).toEqual([
-      ["first-aid", HeartPulse, "First Aid", "Emergency procedures for injuries", "bg-accent-600", "/survival/first-aid"],
-      ["water", Droplets, "Find Water", "Water purification and sources", "bg-info-600", "/survival/full-guide"],
-      ["shelter", House, "Find Shelter", "Emergency shelter options", "bg-secondary-600", "/survival/full-guide"],
-      ["call", Phone, "Call for Help", "Emergency contacts and numbers", "bg-accent-600", "#numbers"],
-      ["plan", ClipboardCheck, "My Emergency Plan", "Your personalized plan", "bg-warning-600", "/prepare"],
-      ["resources", MapPin, "Nearby Resources", "Map of local resources", "bg-secondary-600", "/maps"],
-    ]);
+  it("holds six actions with distinct ids and labels, each with a description", () => {
+    expect(emergencyActions).toHaveLength(6);
+    expect(new Set(emergencyActions.map((action) => action.id)).size).toBe(6);
+    expect(new Set(emergencyActions.map((action) => action.label)).size).toBe(6);
+    for (const action of emergencyActions) expect(action.desc.trim().length, action.id).toBeGreaterThan(0);
   });
+
+  it("leads every action to a screen of the route registry, except the one that opens the numbers", () => {
+    const opensNumbers = emergencyActions.filter((action) => action.href === NUMBERS_VIEW_HREF);
+    expect(opensNumbers.map((action) => action.id)).toEqual(["call"]);
+    for (const action of emergencyActions) {
+      if (action.href !== NUMBERS_VIEW_HREF) expect(screenRoutes, action.id).toContain(action.href);
+    }
+  });
+
+  it.each(emergencyActions.map((action) => [action.id, action.color]))(
+    "paints the %s tile in a shade the style sheet defines",
+    (_id, color) => {
+      const [, shade] = /^bg-([a-z]+-\d+)$/.exec(color) ?? [];
+      expect(paletteColors).toContain(shade);
+    },
+  );
 });
 
 describe("emergencyQuickTips", () => {

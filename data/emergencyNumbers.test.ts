@@ -257,3 +257,21 @@ describe("regions given in full", () => {
     expect(byFlag(flag)?.numbers).toEqual(numbers);
   });
 });
+
+describe("rows a caller must not misread", () => {
+  it("gives DR Congo 112, the number its national police publishes, as the general emergency number", () => {
+    expect(byFlag("CD")?.numbers[0]).toMatchObject({ label: "Emergency", number: "112", tel: "tel:112" });
+  });
+
+  it("says that DR Congo's ambulance number is unconfirmed and points to 112", () => {
+    const ambulance = byFlag("CD")?.numbers.find((num) => num.label === "Ambulance");
+    expect(ambulance?.desc).toMatch(/^Unconfirmed/);
+    expect(ambulance?.desc).toContain("112");
+  });
+
+  it("describes Sweden's 1177 as health advice, not for emergencies", () => {
+    const advice = byFlag("SE")?.numbers.find((num) => num.number === "1177");
+    expect(advice?.desc).toMatch(/health advice/i);
+    expect(advice?.desc).toMatch(/not for emergencies/i);
+  });
+});

@@ -150,9 +150,9 @@ export const emergencyRegions: EmergencyRegion[] = [
     region: "DR Congo",
     flag: "CD",
     numbers: [
-      { label: "Emergency", number: "113", tel: "tel:113", desc: "Emergency services" },
+      { label: "Emergency", number: "112", tel: "tel:112", desc: "National police emergency line" },
       { label: "Fire", number: "118", tel: "tel:118", desc: "Fire department" },
-      { label: "Ambulance", number: "114", tel: "tel:114", desc: "Medical emergency" },
+      { label: "Ambulance", number: "114", tel: "tel:114", desc: "Unconfirmed number; if no answer, call 112" },
     ],
   },
   {
@@ -513,7 +513,7 @@ export const emergencyRegions: EmergencyRegion[] = [
     flag: "SE",
     numbers: [
       { label: "Emergency (EU)", number: "112", tel: "tel:112", desc: "Police, Fire, Ambulance" },
-      { label: "Medical", number: "1177", tel: "tel:1177", desc: "Healthcare advice (1177 Vårdguiden)" },
+      { label: "Medical", number: "1177", tel: "tel:1177", desc: "Health advice, not for emergencies" },
       { label: "Poison Info", number: "010-456-6700", tel: "tel:0104566700", desc: "Non-urgent poisoning advice" },
     ],
   },

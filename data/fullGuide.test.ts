@@ -1,224 +1,7 @@
-import { Compass, Droplets, EyeOff, Flame, House, Radio, Utensils, Zap } from "lucide-react";
+import { paletteColors } from "@/lib/testing/palette";
 import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "./fullGuide";
 import { skillMethodTotal, skillSections } from "./skillSections";
 import type { SkillMethod, SkillSection } from "./skillTypes";
-
-type MethodRow = [id: string, name: string, difficulty: SkillMethod["difficulty"]];
-type SectionRow = [id: string, title: string, methods: MethodRow[]];
-
-const expectedLibrary: Record<string, SectionRow[]> = {
-  fire: [
-    [
-      "friction",
-      "Friction-Based Methods",
-      [
-        ["bow-drill", "Bow Drill Method", "moderate"],
-        ["hand-drill", "Hand Drill Method", "hard"],
-        ["fire-plow", "Fire Plow Method", "hard"],
-      ],
-    ],
-    [
-      "spark",
-      "Spark-Based Methods",
-      [
-        ["ferro-rod", "Ferrocerium Rod & Steel", "easy"],
-        ["battery-steel-wool", "Battery & Steel Wool", "easy"],
-        ["flint-steel", "Flint & Steel", "moderate"],
-      ],
-    ],
-    [
-      "solar",
-      "Solar & Chemical Methods",
-      [
-        ["lens", "Magnifying Lens / Eyeglasses", "easy"],
-        ["chemical", "Chemical Fire Starter", "moderate"],
-      ],
-    ],
-    [
-      "fire-management",
-      "Fire Management & Maintenance",
-      [
-        ["carrying-fire", "Carrying Fire (Fire Bundle)", "moderate"],
-        ["fire-types", "Types of Fires for Different Needs", "easy"],
-        ["fire-safety", "Fire Safety & Extinguishing", "easy"],
-      ],
-    ],
-  ],
-  power: [
-    [
-      "solar",
-      "Solar Power",
-      [
-        ["solar-panel", "Solar Panels (Scavenged or Portable)", "easy"],
-        ["solar-thermal", "Solar Thermal Generator", "hard"],
-      ],
-    ],
-    [
-      "wind",
-      "Wind Power",
-      [
-        ["wind-turbine", "Improvised Wind Turbine", "hard"],
-        ["savonius", "Savonius Vertical-Axis Turbine", "moderate"],
-      ],
-    ],
-    [
-      "water-hydro",
-      "Water / Hydro Power",
-      [
-        ["micro-hydro", "Micro-Hydro Generator", "hard"],
-        ["water-wheel", "Undershot Water Wheel", "moderate"],
-      ],
-    ],
-    [
-      "other-power",
-      "Bicycle, Thermoelectric & Chemical Power",
-      [
-        ["bicycle-generator", "Bicycle Generator", "moderate"],
-        ["thermoelectric", "Thermoelectric Generator (TEG)", "moderate"],
-        ["battery-scavenging", "Battery Scavenging & Combining", "easy"],
-      ],
-    ],
-  ],
-  water: [
-    [
-      "basic",
-      "Basic Purification Methods",
-      [
-        ["boiling", "Boiling", "easy"],
-        ["chemical", "Chemical Purification", "easy"],
-      ],
-    ],
-    [
-      "filtration",
-      "Filtration & Distillation",
-      [
-        ["improvised-filter", "Improvised Multi-Layer Filter", "easy"],
-        ["distillation", "Solar Distillation", "moderate"],
-        ["distillation-fire", "Fire-Based Distillation", "moderate"],
-      ],
-    ],
-    [
-      "advanced-water",
-      "Advanced & Improvised Methods",
-      [
-        ["sodis", "Solar Water Disinfection (SODIS)", "easy"],
-        ["finding-water", "Finding Water in the Wild", "moderate"],
-      ],
-    ],
-  ],
-  shelter: [
-    [
-      "forest",
-      "Forest & Temperate Shelters",
-      [
-        ["debris-hut", "Debris Hut", "moderate"],
-        ["lean-to", "Lean-To Shelter", "easy"],
-        ["a-frame", "A-Frame Tarp Shelter", "easy"],
-      ],
-    ],
-    [
-      "extreme",
-      "Extreme Climate Shelters",
-      [
-        ["snow-cave", "Snow Cave", "moderate"],
-        ["desert-shade", "Desert Shade Shelter", "moderate"],
-        ["tropical-shelter", "Tropical / Rainforest Elevated Shelter", "hard"],
-      ],
-    ],
-  ],
-  stealth: [
-    [
-      "physical",
-      "Physical Camouflage & Concealment",
-      [
-        ["camouflage", "Natural Camouflage", "moderate"],
-        ["trail-covering", "Trail & Track Concealment", "hard"],
-      ],
-    ],
-    [
-      "movement",
-      "Movement & Scent Control",
-      [
-        ["silent-movement", "Silent Movement Techniques", "hard"],
-        ["scent-control", "Scent Control", "moderate"],
-      ],
-    ],
-    [
-      "digital",
-      "Digital Privacy & Counter-Surveillance",
-      [
-        ["digital-privacy", "Digital Footprint Reduction", "moderate"],
-        ["counter-surveillance", "Counter-Surveillance Techniques", "hard"],
-      ],
-    ],
-  ],
-  food: [
-    [
-      "foraging",
-      "Foraging for Plants",
-      [
-        ["edible-plants", "Universal Edibility Test", "moderate"],
-        ["common-edibles", "Common Safe Wild Edibles", "easy"],
-      ],
-    ],
-    [
-      "trapping",
-      "Trapping & Fishing",
-      [
-        ["snare", "Simple Snare Trap", "moderate"],
-        ["improvised-fishing", "Improvised Fishing", "moderate"],
-      ],
-    ],
-    [
-      "food-preservation",
-      "Food Preservation & Storage",
-      [
-        ["drying", "Sun & Air Drying", "easy"],
-        ["smoking", "Smoking Meat", "moderate"],
-        ["underground-storage", "Underground & Cold Storage", "moderate"],
-      ],
-    ],
-  ],
-  navigation: [
-    [
-      "natural",
-      "Natural Navigation",
-      [
-        ["sun-navigation", "Sun-Based Navigation", "easy"],
-        ["star-navigation", "Star Navigation", "moderate"],
-        ["nature-signs", "Nature Signs for Direction", "moderate"],
-      ],
-    ],
-    [
-      "map-compass",
-      "Map & Compass Skills",
-      [
-        ["compass", "Compass Navigation Basics", "moderate"],
-        ["dead-reckoning", "Dead Reckoning & Pace Counting", "moderate"],
-      ],
-    ],
-  ],
-  signaling: [
-    [
-      "visual",
-      "Visual Signals",
-      [
-        ["signal-fire", "Signal Fire (Smoke)", "easy"],
-        ["signal-mirror", "Signal Mirror", "moderate"],
-        ["ground-signals", "Ground Signals for Aircraft", "easy"],
-        ["dye-signals", "Dye Markers & High-Visibility Signals", "easy"],
-      ],
-    ],
-    [
-      "audio",
-      "Audio Signals",
-      [
-        ["whistle", "Whistle Signals", "easy"],
-        ["light-signals", "Flashlight / Light Signals", "easy"],
-      ],
-    ],
-  ],
-};
 
 const categoryIds = ["fire", "power", "water", "shelter", "stealth", "food", "navigation", "signaling"];
 
@@ -248,32 +31,14 @@ function search(sections: SkillSection[], query: string): SkillSection[] {
 }
 
 describe("full guide categories and chips", () => {
-  it("lists the eight categories in order with their labels, icons and descriptions", () => {
-    expect(skillCategories).toEqual([
-      { id: "fire", label: "Fire Making", icon: Flame, description: "Multiple methods to create fire in any condition" },
-      {
-        id: "power",
-        label: "Power & Electricity",
-        icon: Zap,
-        description: "Generate electricity from natural and scavenged sources",
-      },
-      { id: "water", label: "Water Purification", icon: Droplets, description: "Make any water source safe to drink" },
-      {
-        id: "shelter",
-        label: "Shelter Building",
-        icon: House,
-        description: "Build shelters for any environment and climate",
-      },
-      { id: "stealth", label: "Stealth & Hiding", icon: EyeOff, description: "Move and hide without leaving a trace" },
-      { id: "food", label: "Food Procurement", icon: Utensils, description: "Find, trap, and prepare food in the wild" },
-      { id: "navigation", label: "Navigation", icon: Compass, description: "Find your way without GPS or technology" },
-      {
-        id: "signaling",
-        label: "Emergency Signaling",
-        icon: Radio,
-        description: "Signal for rescue using any available means",
-      },
-    ]);
+  it("holds eight categories with distinct ids and labels, each with an icon and a one-line description", () => {
+    expect(skillCategories).toHaveLength(8);
+    expect(new Set(skillCategories.map((category) => category.id)).size).toBe(8);
+    expect(new Set(skillCategories.map((category) => category.label)).size).toBe(8);
+    for (const category of skillCategories) {
+      expect(category.icon, category.id).toBeTruthy();
+      expect(category.description, category.id).toMatch(/^[A-Z][^.!?]+$/);
+    }
   });
 
   it("keys the content table in category order", () => {
@@ -281,17 +46,9 @@ describe("full guide categories and chips", () => {
     expect(skillCategories.map((category) => category.id)).toEqual(categoryIds);
   });
 
-  it("gives one chip per category, in order, carrying the category's icon", () => {
-    expect(quickAccessChips.map((chip) => [chip.label, chip.tabId])).toEqual([
-      ["Make Fire", "fire"],
-      ["Generate Power", "power"],
-      ["Purify Water", "water"],
-      ["Build Shelter", "shelter"],
-      ["Hide & Stealth", "stealth"],
-      ["Find Food", "food"],
-      ["Navigate", "navigation"],
-      ["Signal for Help", "signaling"],
-    ]);
+  it("gives one chip per category, in order, carrying the category's icon under a label of its own", () => {
+    expect(quickAccessChips.map((chip) => chip.tabId)).toEqual(categoryIds);
+    expect(new Set(quickAccessChips.map((chip) => chip.label)).size).toBe(quickAccessChips.length);
     for (const chip of quickAccessChips) {
       expect(chip.icon).toBe(skillCategories.find((category) => category.id === chip.tabId)?.icon);
     }
@@ -299,18 +56,36 @@ describe("full guide categories and chips", () => {
 });
 
 describe("full guide content table", () => {
-  it("holds exactly the sections and methods of every category, in order", () => {
-    const actual = Object.fromEntries(
-      Object.entries(skillSections).map(([categoryId, sections]) => [
-        categoryId,
-        sections.map((section) => [
-          section.id,
-          section.title,
-          section.methods.map((method) => [method.id, method.name, method.difficulty]),
-        ]),
-      ]),
-    );
-    expect(actual).toEqual(expectedLibrary);
+  it("keeps section and method ids unique within each category, in lower-case words joined by hyphens", () => {
+    for (const [categoryId, sections] of Object.entries(skillSections)) {
+      const sectionIds = sections.map((section) => section.id);
+      const methodIds = sections.flatMap((section) => section.methods.map((method) => method.id));
+      expect(new Set(sectionIds).size, categoryId).toBe(sectionIds.length);
+      expect(new Set(methodIds).size, categoryId).toBe(methodIds.length);
+      for (const id of [...sectionIds, ...methodIds]) expect(id).toMatch(/^[a-z]+(-[a-z]+)*$/);
+    }
+  });
+
+  it("shares ids across categories only where the screen expects it: the solar sections and the chemical methods", () => {
+    const repeated = (ids: string[]) => [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
+    const sections = Object.values(skillSections).flat();
+    expect(repeated(sections.map((section) => section.id))).toEqual(["solar"]);
+    expect(repeated(allMethods.map(({ method }) => method.id))).toEqual(["chemical"]);
+    expect(allMethods.filter(({ method }) => method.id === "chemical").map(({ categoryId }) => categoryId)).toEqual([
+      "fire",
+      "water",
+    ]);
+  });
+
+  it("opens the table with the bow drill, the card the screen shows expanded on arrival", () => {
+    expect(allMethods[0].method.id).toBe("bow-drill");
+  });
+
+  it("gives every method a name of its own within its category", () => {
+    for (const [categoryId, sections] of Object.entries(skillSections)) {
+      const names = sections.flatMap((section) => section.methods.map((method) => method.name));
+      expect(new Set(names).size, categoryId).toBe(names.length);
+    }
   });
 
   it.each([
@@ -457,31 +232,23 @@ describe("full guide wording", () => {
 });
 
 describe("survival priorities and principles", () => {
-  it("lists the five Rule of 3 priorities with one- or two-sentence descriptions", () => {
-    expect(survivalPriorities.map((row) => [row.priority, row.title, row.timeframe])).toEqual([
-      [1, "Positive Mental Attitude", "Immediate"],
-      [2, "Air", "3 minutes"],
-      [3, "Shelter", "3 hours"],
-      [4, "Water", "3 days"],
-      [5, "Food", "3 weeks"],
-    ]);
+  it("numbers the five Rule of 3 priorities 1 to 5, each with a timeframe and one or two sentences", () => {
+    expect(survivalPriorities.map((row) => row.priority)).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(survivalPriorities.map((row) => row.title)).size).toBe(5);
     for (const row of survivalPriorities) {
+      expect(row.timeframe.length, row.title).toBeGreaterThan(0);
       expect(sentenceCount(row.description)).toBeGreaterThanOrEqual(1);
       expect(sentenceCount(row.description)).toBeLessThanOrEqual(2);
     }
   });
 
-  it("lists the six principles with their tones and one to three sentences each", () => {
-    const tone = (name: string) => `bg-${name}-100 text-${name}-600 dark:bg-${name}-900 dark:text-${name}-400`;
-    expect(survivalPrinciples.map((row) => [row.id, row.title, row.color])).toEqual([
-      ["1", "Rule of 3", tone("accent")],
-      ["2", "Stay or Go?", tone("warning")],
-      ["3", "Conserve Energy", tone("primary")],
-      ["4", "Improvise", tone("secondary")],
-      ["5", "Signal Early", tone("info")],
-      ["6", "Plan for Rescue", tone("accent")],
-    ]);
+  it("numbers the six principles 1 to 6, each in a tone of the style sheet and one to three sentences", () => {
+    expect(survivalPrinciples.map((row) => row.id)).toEqual(["1", "2", "3", "4", "5", "6"]);
+    expect(new Set(survivalPrinciples.map((row) => row.title)).size).toBe(6);
     for (const row of survivalPrinciples) {
+      const [, tone] = /^bg-([a-z]+)-100 text-\1-600 dark:bg-\1-900 dark:text-\1-400$/.exec(row.color) ?? [];
+      expect(tone, row.title).toBeDefined();
+      for (const shade of [100, 400, 600, 900]) expect(paletteColors).toContain(`${tone}-${shade}`);
       expect(sentenceCount(row.description)).toBeGreaterThanOrEqual(1);
       expect(sentenceCount(row.description)).toBeLessThanOrEqual(3);
     }

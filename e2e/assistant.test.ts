@@ -91,3 +91,36 @@ describe("assistant chat", () => {
     await expect.poll(markerVisible, { timeout: 3000 }).toBe(true);
   });
 });
+
+describe("assistant header", () => {
+  it.each([320, 390, 768, 1280])("shows the model chip with its icon, clear of the heading, at %i px", async (width) => {
+    const page = await openAssistant({ width, height: 700 });
+    const layout = await page.getByText("Gemma 2B • Offline").evaluate((chip) => {
+      const band = chip.parentElement;
+      const heading = band?.querySelector("h1");
+      const status = heading?.nextElementSibling;
+      const icon = chip.querySelector("svg");
+      if (!band || !heading || !status || !icon) return null;
+      const chipBox = chip.getBoundingClientRect();
+      const iconBox = icon.getBoundingClientRect();
+      const overlaps = (text: Element) => {
+        const box = text.getBoundingClientRect();
+        return box.left < chipBox.right && chipBox.left < box.right && box.top < chipBox.bottom && chipBox.top < box.bottom;
+      };
+      return {
+        iconShown: iconBox.width > 0 && iconBox.top >= chipBox.top && iconBox.bottom <= chipBox.bottom,
+        chipOnOneLine: chipBox.height < 2 * parseFloat(getComputedStyle(chip).lineHeight),
+        textsWhole: [heading, status].every((text) => text.scrollWidth <= text.clientWidth),
+        textsClearOfChip: !overlaps(heading) && !overlaps(status),
+        insideBand: band.scrollWidth <= band.clientWidth,
+      };
+    });
+    expect(layout).toEqual({
+      iconShown: true,
+      chipOnOneLine: true,
+      textsWhole: true,
+      textsClearOfChip: true,
+      insideBand: true,
+    });
+  });
+});

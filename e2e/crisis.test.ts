@@ -168,3 +168,39 @@ describe("crisis preparedness", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("crisis preparedness scroll position", () => {
+  const scrollTop = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
+  const scrollLimit = (page: Page) =>
+    page.evaluate(() => Math.round(document.documentElement.scrollHeight - window.innerHeight));
+
+  const indexRow = (title: string) => (page: Page) =>
+    page.getByRole("region", { name: "What's Inside" }).getByRole("button", { name: new RegExp(`^${title}`) });
+
+  it.each([
+    ["a What's Inside row", indexRow("Knife Making"), "Weapons & Tools"],
+    ["the last What's Inside row", indexRow("Essential Survival Tools"), "Weapons & Tools"],
+    ["a category card", (page: Page) => categoryCard(page, "Water & Purification"), "Water & Purification"],
+  ])("keeps the scroll position when %s opens a category and when the view goes back", async (_, find, label) => {
+    const { page, errors } = await openScreen();
+    const button = find(page);
+    await button.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy({ top: 40, behavior: "instant" }));
+    const before = await scrollTop(page);
+    expect(before).toBeGreaterThan(0);
+
+    await button.click();
+    await page.getByRole("heading", { level: 1, name: label }).waitFor();
+    await page.waitForTimeout(200);
+    const inCategory = await scrollTop(page);
+    expect(inCategory).toBe(Math.min(before, await scrollLimit(page)));
+
+    await page.getByRole("button", { name: "All Categories" }).scrollIntoViewIfNeeded();
+    const beforeBack = await scrollTop(page);
+    await page.getByRole("button", { name: "All Categories" }).click();
+    await page.getByText("81 Methods").waitFor();
+    await page.waitForTimeout(200);
+    expect(await scrollTop(page)).toBe(Math.min(beforeBack, await scrollLimit(page)));
+    expect(errors).toEqual([]);
+  });
+});

@@ -145,3 +145,62 @@ describe("not-found screen", () => {
     expect(robots).toContain("index, follow");
   });
 });
+
+describe("layout at every width", () => {
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  it.each([360, 390, 640, 768, 1023, 1024, 1280, 1440])(
+    "leaves the footer's last row clear of the fixed bars and buttons when scrolled to the end, at %i px",
+    async (width) => {
+      const page = await open({ viewport: { width, height: 800 } });
+      await page.goto("/survival/first-aid");
+      await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
+      if (width < 1024) await page.locator('nav[aria-label="Tabs"]').waitFor();
+      await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: "instant" }));
+      const boxes = await page.evaluate(() => {
+        const box = (element: Element | null | undefined) => {
+          const rect = element?.getBoundingClientRect();
+          return rect && rect.width > 0 ? { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom } : null;
+        };
+        const tabBar = document.querySelector('nav[aria-label="Tabs"]');
+        return {
+          picker: box(document.querySelector('footer select[aria-label="Select language"]')),
+          covers: [
+            box(tabBar),
+            box(tabBar?.querySelector('a[aria-label="Emergency"] span')),
+            box(document.querySelector('button[aria-label="I Need Help Now — Emergency access"]')),
+          ].filter((cover) => cover !== null),
+        };
+      });
+      if (!boxes.picker) throw new Error("The language picker is not laid out.");
+      expect(boxes.picker.bottom).toBeLessThanOrEqual(800);
+      expect(boxes.covers.length).toBe(width < 1024 ? 3 : 1);
+      for (const cover of boxes.covers) expect(overlaps(boxes.picker, cover), JSON.stringify(cover)).toBe(false);
+    },
+  );
+
+  it.each([1024, 1100, 1180, 1280, 1440, 1920])(
+    "keeps every header entry on one line within the bar at %i px",
+    async (width) => {
+      const page = await open({ viewport: { width, height: 800 } });
+      await page.goto("/");
+      const header = await page.locator("header").evaluate((element) => {
+        const row = element.firstElementChild;
+        const entries = [...element.querySelectorAll<HTMLElement>('nav[aria-label="Main"] a, a[href="/prepare"]')];
+        return {
+          lines: entries.map((entry) => {
+            const range = document.createRange();
+            range.selectNodeContents(entry);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          }),
+          overflows: row ? row.scrollWidth > row.clientWidth : true,
+          count: entries.length,
+        };
+      });
+      expect(header.count).toBe(10);
+      expect(header.lines).toEqual(Array(10).fill(1));
+      expect(header.overflows).toBe(false);
+    },
+  );
+});

@@ -130,7 +130,7 @@ describe("home page content", () => {
       .toBe(true);
   });
 
-  it("confirms a subscription without storing or sending anything, and shows the form again after a reload", async () => {
+  it("says that nothing was sent, stores and sends nothing, and shows the form again after a reload", async () => {
     const page = await open();
     await page.goto("/");
     const block = newsletter(page);
@@ -139,14 +139,14 @@ describe("home page content", () => {
 
     await button.click();
     expect(await field.evaluate((input: HTMLInputElement) => input.validity.valueMissing)).toBe(true);
-    expect(await block.getByText("You're subscribed!", { exact: false }).count()).toBe(0);
+    expect(await block.getByRole("status").count()).toBe(0);
 
     const requests: string[] = [];
     page.on("request", (request) => requests.push(request.url()));
     await field.fill("ana@example.org");
     await field.press("Enter");
-    await block.getByText("You're subscribed! Check your inbox to confirm.").waitFor();
-    expect(await block.getByText("You can unsubscribe at any time.").count()).toBe(1);
+    await block.getByText("Nothing was sent: Sentrivale has no server to send it to.").waitFor();
+    expect(await block.getByText("Your email address was not stored", { exact: false }).count()).toBe(1);
     await page.waitForTimeout(300);
     expect(requests).toEqual([]);
     expect(page.url()).not.toContain("ana");

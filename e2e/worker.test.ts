@@ -1,11 +1,13 @@
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
 import { extractAssetUrls } from "../sw/discovery";
 import { STATIC_ASSETS } from "../sw/precache";
 import { newContext, setupBrowser } from "./browser";
+import { screenProblem } from "./screens";
 
 // The worker's own suite: it runs its own server so that it can stop it and prove the site still
 // works without a network.
@@ -17,6 +19,12 @@ let page: Page;
 let cdp: CDPSession;
 let registrationId: string;
 let loadsOfHome = 0;
+
+const outDir = () => inject("outDir");
+const buildList = () => readdirSync(outDir()).find((name) => /^precache-.+\.json$/.test(name)) ?? "";
+const buildId = () => buildList().replace(/^precache-|\.json$/g, "");
+const buildFiles = (): string[] => JSON.parse(readFileSync(join(outDir(), buildList()), "utf8"));
+const staticCache = () => `sentrivale-static-v10-${buildId()}`;
 
 const cacheNames = () => page.evaluate(() => caches.keys());
 const cachedPaths = (name: string) =>
@@ -58,7 +66,7 @@ afterAll(async () => {
 });
 
 describe("background worker, first visit", () => {
-  it("registers at the root, installs, removes other caches and reloads the page once", async () => {
+  it("registers at the root, installs, removes other caches and takes over without reloading the page", async () => {
     await page.goto("/offline.html");
     await page.evaluate(async () => {
       await caches.open("sentrivale-static-v9");
@@ -66,30 +74,32 @@ describe("background worker, first visit", () => {
     });
 
     await page.goto("/");
-    await expect.poll(() => loadsOfHome, { timeout: 30_000 }).toBe(2);
-    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
     await page.waitForTimeout(1500);
-    expect(loadsOfHome).toBe(2);
+    expect(loadsOfHome).toBe(1);
 
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.scope);
     expect(scope).toBe(`${base}/`);
     const names = await cacheNames();
-    expect(names).toContain("sentrivale-static-v10");
+    expect(buildId()).not.toBe("");
+    expect(names).toContain(staticCache());
     expect(names).not.toContain("sentrivale-static-v9");
     expect(names).not.toContain("someone-elses-cache");
   });
 
-  it("precaches every listed address the host serves, and the home page's framework files", async () => {
+  it("precaches every file of the build, every listed address the host serves, and the home page's framework files", async () => {
     const served: string[] = [];
     for (const address of STATIC_ASSETS) {
       const response = await fetch(`${base}${address}`);
       if (response.ok) served.push(address);
     }
-    const stored = await cachedPaths("sentrivale-static-v10");
-    expect(stored.filter((path) => !path.startsWith("/_next/")).sort()).toEqual([...served].sort());
     expect(served).not.toContain("/survival/guides");
+    const stored = await cachedPaths(staticCache());
+    const own = stored.filter((path) => !path.startsWith("/_next/"));
+    expect(own.sort()).toEqual([...new Set([...served, ...buildFiles().filter((path) => !path.startsWith("/_next/"))])].sort());
+    expect(stored).toEqual(expect.arrayContaining(buildFiles()));
 
-    const homeFiles = extractAssetUrls(readFileSync(join(inject("outDir"), "index.html"), "utf8"));
+    const homeFiles = extractAssetUrls(readFileSync(join(outDir(), "index.html"), "utf8"));
     expect(homeFiles.length).toBeGreaterThan(0);
     expect(stored).toEqual(expect.arrayContaining(homeFiles));
   });
@@ -175,6 +185,12 @@ describe("background worker messages and events", () => {
       { title: "Flood warning", body: "Move to higher ground", vibrate: [200, 100, 200, 100, 200], renotify: true, url: "/maps" },
     ],
     [
+      "malformed action buttons",
+      JSON.stringify({ title: "Shelter open", tag: "actions", actions: [{ action: "go" }, "later", null] }),
+      "actions",
+      { title: "Shelter open", url: "/" },
+    ],
+    [
       "a payload aiming at another site",
       JSON.stringify({ title: "Click me", tag: "foreign", data: { url: "https://evil.example/" } }),
       "foreign",
@@ -187,21 +203,72 @@ describe("background worker messages and events", () => {
   });
 });
 
+/** Framework files the page could not get, and errors thrown in it, from now on. */
+function watchProblems(target: Page) {
+  const failedFiles: string[] = [];
+  const errors: string[] = [];
+  target.on("response", (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith("/_next/") && response.status() >= 400) failedFiles.push(`${response.status()} ${url.pathname}`);
+  });
+  target.on("pageerror", (error) => errors.push(`${target.url()}: ${error.message}`));
+  return { failedFiles, errors };
+}
+
 describe("background worker without a network", () => {
   beforeAll(async () => {
     await server.close();
   });
 
-  it("loads every precached route from the cache", async () => {
-    const routes = (await cachedPaths("sentrivale-static-v10")).filter(
-      (path) => !path.startsWith("/_next/") && !/\.(json|png|svg|html)$/.test(path),
-    );
+  it("opens every pre-rendered screen by its address, working", async () => {
+    const routes = listPages(outDir());
     expect(routes).toContain("/");
-    for (const route of routes) {
-      const response = await page.goto(route);
-      expect(response?.status(), route).toBe(200);
-      expect(await page.locator("main#main-content").count(), route).toBe(1);
+    expect(STATIC_ASSETS).toEqual(expect.arrayContaining(routes));
+    // A few tabs share the walk; they are served by the same worker, from the same caches.
+    const tabs = [page, await context.newPage(), await context.newPage()];
+    const watched = tabs.map(watchProblems);
+    const problems: string[] = [];
+    const queue = [...routes];
+    await Promise.all(
+      tabs.map(async (tab) => {
+        for (let route = queue.shift(); route; route = queue.shift()) {
+          const response = await tab.goto(route);
+          const problem = response?.status() === 200 ? await screenProblem(tab) : `answered ${response?.status()}`;
+          if (problem) problems.push(`${route} ${problem}`);
+        }
+      }),
+    );
+    await Promise.all(tabs.slice(1).map((tab) => tab.close()));
+    const failedFiles = watched.flatMap((tab) => tab.failedFiles);
+    const errors = watched.flatMap((tab) => tab.errors);
+    expect(problems).toEqual([]);
+    expect(failedFiles).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("moves between screens by following links inside the app, without loading a page", async () => {
+    const routes = new Set(listPages(outDir()));
+    const { failedFiles, errors } = watchProblems(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto("/");
+    expect(await screenProblem(page)).toBeNull();
+    await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+    const visited = ["/"];
+    for (let step = 0; step < 5; step++) {
+      const hrefs = await page.locator("main a[href^='/'], header a[href^='/']").evaluateAll((links) =>
+        links.map((link) => link.getAttribute("href") ?? ""),
+      );
+      const next = hrefs.find((href) => routes.has(href) && !visited.includes(href));
+      if (!next) break;
+      await page.locator(`main a[href="${next}"], header a[href="${next}"]`).first().click();
+      await page.waitForURL((url) => url.pathname === next);
+      expect(await screenProblem(page), next).toBeNull();
+      visited.push(next);
     }
+    expect(visited.length).toBeGreaterThanOrEqual(4);
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    expect(failedFiles).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("moves between screens through the header's links", async () => {
@@ -218,7 +285,7 @@ describe("background worker without a network", () => {
   });
 
   it("serves framework files from the static cache and answers 504 for a missing file", async () => {
-    const [framework] = (await cachedPaths("sentrivale-static-v10")).filter((path) => path.endsWith(".js"));
+    const [framework] = (await cachedPaths(staticCache())).filter((path) => path.endsWith(".js"));
     const results = await page.evaluate(async (file) => {
       const cached = await fetch(file);
       const missing = await fetch("/_next/static/chunks/not-there.js");

@@ -85,6 +85,22 @@ describe("flush timing", () => {
   });
 });
 
+describe("leaving the page", () => {
+  it("writes pending events when the page is hidden, and the timer then finds nothing to write", () => {
+    localStorage.setItem(KEY, JSON.stringify([pageView("/first", 0)]));
+    analytics.trackPageView("/a");
+    vi.advanceTimersByTime(2_000);
+    analytics.trackPageView("/b");
+    window.dispatchEvent(new Event("pagehide"));
+    expect(stored().map((event) => event.path)).toEqual(["/first", "/a", "/b"]);
+
+    const setItem = vi.spyOn(Storage.prototype, "setItem");
+    vi.advanceTimersByTime(5_000);
+    window.dispatchEvent(new Event("pagehide"));
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
 describe("the 500-event cap", () => {
   it("drops the oldest events of a full log and ends it with the new ones", () => {
     const full = Array.from({ length: 500 }, (_, i) => pageView(`/old${i}`, i));
@@ -110,19 +126,17 @@ describe("the 500-event cap", () => {
 describe("failures", () => {
   it.each([
     ["a record", '{"events":[]}'],
+    ["a JSON text", '"log"'],
     ["text that is not JSON", "{oops"],
-  ])("leaves a stored %s in place, warns on every flush and loses the events", (_, text) => {
+  ])("replaces a stored %s with a fresh list at the next flush, without a warning", (_, text) => {
     localStorage.setItem(KEY, text);
     const warn = silenceWarnings();
     analytics.trackPageView("/");
-    vi.advanceTimersByTime(5_000);
+    expect(analytics.getAnalytics().map((event) => event.path)).toEqual(["/"]);
     analytics.trackPageView("/health");
     vi.advanceTimersByTime(5_000);
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(warn.mock.calls[0][0]).toBe("Analytics tracking failed:");
-    expect(warn.mock.calls[0][1]).toBeInstanceOf(Error);
-    expect(localStorage.getItem(KEY)).toBe(text);
-    expect(analytics.getAnalytics()).toEqual([]);
+    expect(stored().map((event) => event.path)).toEqual(["/", "/health"]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("warns and loses the events of a flush that the full store refuses, keeping the stored list", () => {

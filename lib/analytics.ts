@@ -16,10 +16,21 @@ export const ANALYTICS_MAX_EVENTS = 500;
 // One buffer and one timer per loaded page, shared by every screen shown in it.
 let buffer: AnalyticsEvent[] = [];
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
+let flushesOnPageHide = false;
 
-function readStoredEvents(): unknown {
+/**
+ * The stored list. A stored text that is not a JSON list cannot be appended to, so it counts as an
+ * empty log and the next flush replaces it; a store that refuses access still throws.
+ */
+function readStoredEvents(): unknown[] {
   const stored = window.localStorage.getItem(storageKeys.analytics);
-  return stored ? JSON.parse(stored) : [];
+  if (!stored) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
 }
 
 function flushAnalytics() {
@@ -27,9 +38,7 @@ function flushAnalytics() {
   const events = buffer;
   buffer = [];
   try {
-    const stored = readStoredEvents();
-    if (!Array.isArray(stored)) throw new TypeError("The stored usage log is not a list.");
-    const next = [...stored, ...events].slice(-ANALYTICS_MAX_EVENTS);
+    const next = [...readStoredEvents(), ...events].slice(-ANALYTICS_MAX_EVENTS);
     window.localStorage.setItem(storageKeys.analytics, JSON.stringify(next));
   } catch (error) {
     console.warn("Analytics tracking failed:", error);
@@ -38,6 +47,11 @@ function flushAnalytics() {
 
 function queueAnalyticsEvent(event: AnalyticsEvent) {
   buffer.push(event);
+  // A page that is closed or reloaded within the delay would otherwise lose what it recorded.
+  if (!flushesOnPageHide) {
+    flushesOnPageHide = true;
+    window.addEventListener("pagehide", flushAnalytics);
+  }
   if (flushTimer !== null) return;
   flushTimer = setTimeout(() => {
     flushTimer = null;
@@ -63,8 +77,7 @@ export function trackAction(name: string, data?: JsonValue) {
 export function getAnalytics(): AnalyticsEvent[] {
   flushAnalytics();
   try {
-    const stored = readStoredEvents();
-    return Array.isArray(stored) ? (stored as AnalyticsEvent[]) : [];
+    return readStoredEvents() as AnalyticsEvent[];
   } catch {
     return [];
   }

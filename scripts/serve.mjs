@@ -2,9 +2,10 @@
 // headers a real static host sends.
 import { createReadStream, promises as fs } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, posix, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { createGzip } from "node:zlib";
+import { promisify } from "node:util";
+import { constants as zlib, gzip } from "node:zlib";
 
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
@@ -39,25 +40,63 @@ async function fileAt(path) {
   }
 }
 
-/** Maps a URL path to a file under root: the file itself, then x.html, then x/index.html. */
-export async function resolveFile(root, urlPath) {
+/**
+ * The path a request line asks for, decoded and normalised ("/a/../b" is "/b", nothing climbs above
+ * "/"), or null when the request target is malformed. Both the file and its cache header are chosen
+ * from this one path.
+ */
+export function requestPath(target) {
+  let rawPath;
+  if (target.startsWith("/")) rawPath = target.split(/[?#]/, 1)[0];
+  else if (/^https?:\/\//i.test(target)) {
+    try {
+      rawPath = new URL(target).pathname;
+    } catch {
+      return null;
+    }
+  } else return null;
   let decoded;
   try {
-    decoded = decodeURIComponent(urlPath);
+    decoded = decodeURIComponent(rawPath);
   } catch {
     return null;
   }
   if (decoded.includes("\0")) return null;
+  return posix.normalize(decoded);
+}
+
+/** Maps a normalised path to a file under root: the file itself, then x.html, then x/index.html. */
+export async function resolveFile(root, path) {
   const base = resolve(root);
-  const target = normalize(join(base, decoded));
+  const target = join(base, path);
   if (target !== base && !target.startsWith(base + sep)) return null;
 
-  if (decoded.endsWith("/")) return fileAt(join(target, "index.html"));
+  if (path.endsWith("/")) return fileAt(join(target, "index.html"));
   return (await fileAt(target)) ?? (await fileAt(`${target}.html`)) ?? (await fileAt(join(target, "index.html")));
 }
 
-function cacheControl(urlPath) {
-  return urlPath.startsWith("/_next/static/") ? "public, max-age=31536000, immutable" : "no-cache";
+function cacheControl(path) {
+  return path.startsWith("/_next/static/") ? "public, max-age=31536000, immutable" : "no-cache";
+}
+
+const gzipAsync = promisify(gzip);
+// Each file is compressed once; a changed file (other size or time) is compressed again.
+const compressed = new Map();
+
+function gzipped(file) {
+  const key = `${file.stat.size}:${file.stat.mtimeMs}`;
+  const known = compressed.get(file.path);
+  if (known?.key === key) return known.body;
+  const body = fs.readFile(file.path).then((bytes) => gzipAsync(bytes, { level: zlib.Z_BEST_COMPRESSION }));
+  compressed.set(file.path, { key, body });
+  body.catch(() => compressed.delete(file.path));
+  return body;
+}
+
+function plainText(response, status, text, headers = {}) {
+  response
+    .writeHead(status, { "Content-Type": "text/plain; charset=utf-8", "Content-Length": Buffer.byteLength(text), ...headers })
+    .end(text);
 }
 
 async function handle(root, request, response) {
@@ -65,14 +104,18 @@ async function handle(root, request, response) {
     response.writeHead(405, { Allow: "GET, HEAD" }).end();
     return;
   }
-  const urlPath = new URL(request.url ?? "/", "http://localhost").pathname;
-  let file = await resolveFile(root, urlPath);
+  const path = requestPath(request.url ?? "");
+  if (path === null) {
+    plainText(response, 400, "Bad request");
+    return;
+  }
+  let file = await resolveFile(root, path);
   let status = 200;
   if (!file) {
     file = await fileAt(join(root, "404.html"));
     status = 404;
     if (!file) {
-      response.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
+      plainText(response, 404, "Not found");
       return;
     }
   }
@@ -81,7 +124,7 @@ async function handle(root, request, response) {
   const etag = `W/"${file.stat.size.toString(16)}-${Math.floor(file.stat.mtimeMs).toString(16)}"`;
   const headers = {
     "Content-Type": contentTypes[ext] ?? "application/octet-stream",
-    "Cache-Control": status === 200 ? cacheControl(urlPath) : "no-cache",
+    "Cache-Control": status === 200 ? cacheControl(path) : "no-cache",
     "X-Content-Type-Options": "nosniff",
     ETag: etag,
     "Last-Modified": file.stat.mtime.toUTCString(),
@@ -93,10 +136,15 @@ async function handle(root, request, response) {
     return;
   }
 
-  const gzip = compressible.has(ext) && /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
-  if (gzip) headers["Content-Encoding"] = "gzip";
-  else headers["Content-Length"] = String(file.stat.size);
+  if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""))) {
+    const body = await gzipped(file);
+    headers["Content-Encoding"] = "gzip";
+    headers["Content-Length"] = String(body.length);
+    response.writeHead(status, headers).end(request.method === "HEAD" ? undefined : body);
+    return;
+  }
 
+  headers["Content-Length"] = String(file.stat.size);
   response.writeHead(status, headers);
   if (request.method === "HEAD") {
     response.end();
@@ -104,7 +152,7 @@ async function handle(root, request, response) {
   }
   const stream = createReadStream(file.path);
   stream.on("error", () => response.destroy());
-  (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
+  stream.pipe(response);
 }
 
 /** Starts the server; port 0 picks a free port. Resolves once it listens. */

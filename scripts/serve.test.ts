@@ -1,14 +1,17 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startServer, type RunningServer } from "./serve.mjs";
+import { gunzipSync } from "node:zlib";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { requestPath, startServer, type RunningServer } from "./serve.mjs";
 
 let server: RunningServer;
+let root: string;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), "sentrivale-serve-"));
+  root = mkdtempSync(join(tmpdir(), "sentrivale-serve-"));
   mkdirSync(join(root, "survival"));
   mkdirSync(join(root, "guides"));
   mkdirSync(join(root, "_next/static/chunks"), { recursive: true });
@@ -26,6 +29,35 @@ afterAll(() => server.close());
 
 const get = (path: string, headers: Record<string, string> = {}) =>
   fetch(`http://127.0.0.1:${server.port}${path}`, { headers, redirect: "manual" });
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+// fetch() cleans up the address before sending it, so odd request lines go out over a bare socket.
+function raw(requestLine: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, "127.0.0.1", () => {
+      const lines = [requestLine, "Host: 127.0.0.1", "Connection: close", ...Object.entries(headers).map(([k, v]) => `${k}: ${v}`)];
+      socket.write(`${lines.join("\r\n")}\r\n\r\n`);
+    });
+    const chunks: Buffer[] = [];
+    socket.on("data", (chunk) => chunks.push(chunk));
+    socket.on("error", reject);
+    socket.on("close", () => {
+      const all = Buffer.concat(chunks);
+      const split = all.indexOf("\r\n\r\n");
+      const [statusLine, ...headerLines] = all.subarray(0, split).toString("latin1").split("\r\n");
+      resolve({
+        status: Number(statusLine.split(" ")[1]),
+        headers: Object.fromEntries(headerLines.map((line) => [line.slice(0, line.indexOf(":")).toLowerCase(), line.slice(line.indexOf(":") + 1).trim()])),
+        body: all.subarray(split + 4),
+      });
+    });
+  });
+}
 
 describe("static server", () => {
   it.each([
@@ -63,6 +95,56 @@ describe("static server", () => {
     // fetch decodes gzip itself; the header shows it was sent compressed.
     expect(response.headers.get("content-encoding")).toBe("gzip");
     expect(await response.text()).toBe("<p>survival</p>");
+  });
+
+  it.each([
+    ["a path that climbs out of the framework folder", "GET /_next/static/..%2f..%2fsw.js HTTP/1.1", 200, "no-cache", "self.x = 1;"],
+    ["an encoded framework file", "GET /_next/%73tatic/chunks/app-1a2b.js HTTP/1.1", 200, "public, max-age=31536000, immutable", "console.log(1);"],
+    ["a dot segment inside the path", "GET /guides/./../survival HTTP/1.1", 200, "no-cache", "<p>survival</p>"],
+    ["an absolute request target", "GET http://127.0.0.1/survival/first-aid HTTP/1.1", 200, "no-cache", "<p>first aid</p>"],
+    ["a path that reads as another host", "GET //evil.example/survival HTTP/1.1", 404, "no-cache", "<p>not found</p>"],
+    ["a broken percent escape", "GET /%E0%A4%A HTTP/1.1", 400, undefined, "Bad request"],
+    ["a NUL byte", "GET /index.html%00.js HTTP/1.1", 400, undefined, "Bad request"],
+    ["a target that is not a path", "GET * HTTP/1.1", 400, undefined, "Bad request"],
+    ["an absolute target with a bad host", "GET http://[bad HTTP/1.1", 400, undefined, "Bad request"],
+    ["an absolute target with a bad port", "GET http://evil:99999/ HTTP/1.1", 400, undefined, "Bad request"],
+    ["a request line the parser refuses", "GET / HTTP/1.1 extra", 400, undefined, ""],
+  ])("answers %s without a stack trace", async (_, line, status, cacheControl, body) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const answer = await raw(line);
+    expect(answer.status).toBe(status);
+    if (cacheControl) expect(answer.headers["cache-control"]).toBe(cacheControl);
+    expect(answer.body.toString()).toBe(body);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it.each([
+    ["/a/../../b?x=1#y", "/b"],
+    ["/guides/", "/guides/"],
+    ["//x//y", "/x/y"],
+    ["/%2e%2e/%2e%2e/etc/passwd", "/etc/passwd"],
+    ["https://host.example/survival", "/survival"],
+    ["survival", null],
+    ["/%zz", null],
+  ])("reads the request target %s as the path %s", (target, path) => {
+    expect(requestPath(target)).toBe(path);
+  });
+
+  it("compresses each file once, and again only after it changed", async () => {
+    const file = join(root, "once.html");
+    const written = (text: string) => {
+      writeFileSync(file, text);
+      utimesSync(file, 1_700_000_000, 1_700_000_000);
+    };
+    const readGzip = async () => gunzipSync((await raw("GET /once HTTP/1.1", { "Accept-Encoding": "gzip" })).body).toString();
+    written("<p>first</p>");
+    expect(await readGzip()).toBe("<p>first</p>");
+    // Same size and time: the compressed copy is reused, so the new bytes are not seen.
+    written("<p>other</p>");
+    expect(await readGzip()).toBe("<p>first</p>");
+    writeFileSync(file, "<p>changed again</p>");
+    expect(await readGzip()).toBe("<p>changed again</p>");
   });
 
   it("refuses methods other than GET and HEAD", async () => {

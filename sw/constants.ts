@@ -1,12 +1,24 @@
 import { defaultMapCenter, tileLayers } from "@/data/mapLayers";
 
+// Stamped by the build: every deployment changes the worker, so browsers install the new one.
+declare const __BUILD_ID__: string;
+export const BUILD_ID = __BUILD_ID__;
+
 export const CACHE_VERSION = "v10";
-export const STATIC_CACHE = `sentrivale-static-${CACHE_VERSION}`;
+/** The start of every static cache name this site has used, of any version and any build. */
+export const STATIC_CACHE_FAMILY = "sentrivale-static-";
+/**
+ * Each build keeps its files in a static cache of its own, so installing a new build never touches
+ * the files the running one serves; the older build's cache goes when the new worker activates.
+ */
+export const STATIC_CACHE = `${STATIC_CACHE_FAMILY}${CACHE_VERSION}-${BUILD_ID}`;
 export const DYNAMIC_CACHE = `sentrivale-dynamic-${CACHE_VERSION}`;
 export const DATA_CACHE = `sentrivale-data-${CACHE_VERSION}`;
 export const CURRENT_CACHES = [STATIC_CACHE, DYNAMIC_CACHE, DATA_CACHE];
 
 export const MAX_DYNAMIC_ENTRIES = 200;
+/** Every own-origin file of this build, listed by the build after the export. */
+export const BUILD_FILES = `/precache-${BUILD_ID}.json`;
 export const OFFLINE_FALLBACK = "/offline.html";
 
 export const MAP_CENTER = defaultMapCenter;

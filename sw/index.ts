@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { BACKGROUND_SYNC_TAG, CONTENT_UPDATE_TAG } from "./constants";
+import { BACKGROUND_SYNC_TAG, BUILD_ID, CONTENT_UPDATE_TAG } from "./constants";
 import { cleanupDynamicCache, deleteOldCaches, install } from "./lifecycle";
 import {
   cacheRequestedUrls,
@@ -14,15 +14,13 @@ import { routeRequest } from "./routing";
 import { handleCacheFirst, handleMapTile, handleNavigation } from "./strategies";
 
 declare const self: ServiceWorkerGlobalScope;
-// Stamped by the build: every deployment changes this file, so browsers install the new worker.
-declare const __BUILD_ID__: string;
 
 interface PeriodicSyncEvent extends ExtendableEvent {
   tag: string;
 }
 
 self.addEventListener("install", (event) => {
-  console.log(`[SW] Installing build ${__BUILD_ID__}`);
+  console.log(`[SW] Installing build ${BUILD_ID}`);
   self.skipWaiting();
   event.waitUntil(install());
 });

@@ -1,4 +1,12 @@
-import { CURRENT_CACHES, DYNAMIC_CACHE, KEY_PAGES, MAX_DYNAMIC_ENTRIES, STATIC_CACHE } from "./constants";
+import { precacheBuildFiles } from "./buildFiles";
+import {
+  CURRENT_CACHES,
+  DYNAMIC_CACHE,
+  KEY_PAGES,
+  MAX_DYNAMIC_ENTRIES,
+  STATIC_CACHE,
+  STATIC_CACHE_FAMILY,
+} from "./constants";
 import { buildManifestUrls, extractAssetUrls } from "./discovery";
 import { STATIC_ASSETS, mapTileUrls } from "./precache";
 
@@ -22,8 +30,9 @@ export async function addEach(
   return stored.filter((url) => url !== null);
 }
 
-export async function precacheStaticAssets(cache: Cache): Promise<string[]> {
-  return addEach(cache, STATIC_ASSETS, (url, error) => console.warn(`[SW] Failed to cache: ${url}`, error));
+export async function precacheStaticAssets(cache: Cache, stored: ReadonlySet<string> = new Set()): Promise<string[]> {
+  const missing = STATIC_ASSETS.filter((url) => !stored.has(url));
+  return addEach(cache, missing, (url, error) => console.warn(`[SW] Failed to cache: ${url}`, error));
 }
 
 export async function precacheMapTiles(cache: Cache, log: boolean): Promise<void> {
@@ -39,7 +48,7 @@ async function pageText(path: string): Promise<string> {
 }
 
 /** Reads the home page and the key pages for the framework's files, and stores those files. */
-export async function precacheFrameworkFiles(cache: Cache): Promise<void> {
+export async function precacheFrameworkFiles(cache: Cache, stored: ReadonlySet<string> = new Set()): Promise<void> {
   try {
     const home = await pageText("/");
     const found = new Set([...extractAssetUrls(home), ...buildManifestUrls(home)]);
@@ -50,30 +59,44 @@ export async function precacheFrameworkFiles(cache: Cache): Promise<void> {
         // A key page that cannot be read only narrows what is found.
       }
     }
-    await addEach(cache, [...found]);
+    await addEach(cache, [...found].filter((url) => !stored.has(url)));
     console.info(`[SW] Discovered ${found.size} framework files to precache`);
   } catch (error) {
     console.warn("[SW] Failed to precache framework files:", error);
   }
 }
 
+/**
+ * Fails, and leaves nothing behind, when a file of this build cannot be fetched: the platform then
+ * discards this worker and the one already running keeps serving its own build.
+ */
 export async function install(): Promise<void> {
   const cache = await caches.open(STATIC_CACHE);
-  await precacheStaticAssets(cache);
+  let stored: Set<string>;
+  try {
+    stored = await precacheBuildFiles(cache);
+  } catch (error) {
+    await caches.delete(STATIC_CACHE);
+    console.error("[SW] Install failed; a version installed before stays in charge:", error);
+    throw error;
+  }
+  await precacheStaticAssets(cache, stored);
   await precacheMapTiles(cache, true);
-  await precacheFrameworkFiles(cache);
+  await precacheFrameworkFiles(cache, stored);
 }
 
 export async function deleteOldCaches(): Promise<void> {
-  const names = await caches.keys();
+  const old = (await caches.keys()).filter((name) => !CURRENT_CACHES.includes(name));
   await Promise.all(
-    names
-      .filter((name) => !CURRENT_CACHES.includes(name))
-      .map((name) => {
-        console.log("[SW] Deleting old cache:", name);
-        return caches.delete(name);
-      }),
+    old.map((name) => {
+      console.log("[SW] Deleting old cache:", name);
+      return caches.delete(name);
+    }),
   );
+  // Pages kept at run time name the scripts of the build they came with, which have just gone.
+  if (old.some((name) => name.startsWith(STATIC_CACHE_FAMILY)) && (await caches.delete(DYNAMIC_CACHE))) {
+    console.log("[SW] Cleared the run-time copies of the previous build");
+  }
 }
 
 /** Keeps the newest entries of the dynamic cache; runs only when the worker activates. */

@@ -87,6 +87,21 @@ describe("periodic refresh and background sync", () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it("leaves the pages alone and asks for the new worker when the host serves another build", async () => {
+    const update = vi.fn(async () => undefined);
+    vi.stubGlobal("self", { registration: { update }, clients: { matchAll: async () => [] } });
+    const network = vi.mocked(fetch);
+    const serve = network.getMockImplementation()!;
+    network.mockImplementation(async (input, init) =>
+      String(input) === "/precache-test-build.json" ? new Response("", { status: 404 }) : serve(input, init),
+    );
+    await updateContent();
+    expect((await storage.open(STATIC_CACHE)).entries.size).toBe(0);
+    expect(update).toHaveBeenCalled();
+    expect(posted).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith("[SW] Periodic sync failed:", expect.any(Error));
+  });
+
   it.each([
     ["without a network", async () => Promise.reject(new TypeError("Failed to fetch"))],
     [

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { DATA_CACHE, STATIC_CACHE } from "./constants";
+import { BUILD_FILES, DATA_CACHE, STATIC_CACHE } from "./constants";
 import { precacheMapTiles, precacheStaticAssets } from "./lifecycle";
 import { PRECACHE_ROUTES } from "./precacheRoutes";
 
@@ -57,12 +57,24 @@ export async function reportCacheSize(): Promise<void> {
 }
 
 /**
+ * A host that no longer has this build's list serves a newer build, whose pages name scripts this
+ * worker never stored; those pages come with the new worker instead, which is asked for here.
+ */
+async function requireOwnBuild(): Promise<void> {
+  const response = await fetch(BUILD_FILES, { method: "HEAD", cache: "no-store" });
+  if (response.ok) return;
+  void self.registration.update().catch(() => {});
+  throw new Error(`The host no longer serves this build (${BUILD_FILES} answered ${response.status})`);
+}
+
+/**
  * The periodic refresh. Each address is added on its own, as at install, so an address that fails
  * (such as a listed path without a screen) cannot block every later refresh. A refresh that renewed
  * no page at all (the host or the network is down) has failed and announces nothing.
  */
 export async function updateContent(): Promise<void> {
   try {
+    await requireOwnBuild();
     const cache = await caches.open(STATIC_CACHE);
     const refreshed = await precacheStaticAssets(cache);
     if (!refreshed.some((url) => PRECACHE_ROUTES.includes(url))) {

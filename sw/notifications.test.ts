@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { buildNotification, focusOrOpen, parsePushData, safeTarget } from "./notifications";
+import { buildNotification, focusOrOpen, parsePushData, readActions, safeTarget } from "./notifications";
 
 const ORIGIN = "https://app.test";
 
@@ -44,24 +44,53 @@ describe("push payloads", () => {
     ["https://evil.example/phish", "/"],
     ["javascript:alert(1)", "/"],
     ["//evil.example/x", "/"],
+    ["/.//evil.example/x", "/"],
+    ["/%2e%2e//evil.example", "/"],
+    ["https://app.test//evil.example/", "/"],
+    ["http://app.test/health", "/"],
+    ["https://app.test:8443/health", "/"],
+    ["/\\evil.example", "/"],
+    ["HTTPS://APP.TEST/health#burns", "/health#burns"],
+    ["/./survival/../health", "/health"],
     ["", "/"],
     [42, "/"],
   ])("turns the target %j into %j", (url, expected) => {
     expect(safeTarget(url, ORIGIN)).toBe(expected);
+  });
+
+  it.each([
+    ["valid actions", [{ action: "open", title: "Open" }, { action: "map", title: "Map", icon: "/icon.svg" }], 2],
+    ["entries that are not records", ["open", null, 3, { action: "open", title: "Open" }], 1],
+    ["entries without a text action or title", [{ action: "open" }, { title: "Open" }, { action: 1, title: "x" }], 0],
+    ["a list that is not a list", { action: "open", title: "Open" }, 0],
+  ])("keeps only the well-formed action buttons among %s", (_, actions, kept) => {
+    const { options } = buildNotification(parsePushData(JSON.stringify({ title: "Alert", actions })), ORIGIN);
+    expect(options.actions).toHaveLength(kept);
+    expect(options.actions).toEqual(readActions(actions));
+  });
+
+  it("drops an action's icon that is not a text", () => {
+    expect(readActions([{ action: "a", title: "A", icon: 5 }])).toEqual([{ action: "a", title: "A" }]);
   });
 });
 
 describe("notification clicks", () => {
   const client = (url: string, focus = vi.fn(async () => undefined)) => ({ url, focus });
 
-  it("focuses the first window whose address holds the target", async () => {
-    const other = client("https://app.test/survival");
-    const health = client("https://app.test/health");
+  it.each([
+    ["/health", ["https://app.test/survival", "https://app.test/health?tab=nutrition"], 1],
+    ["/survival", ["https://app.test/survival/first-aid", "https://app.test/survival"], 1],
+    ["/", ["https://app.test/health", "https://app.test/"], 1],
+    ["/maps?layer=dark", ["https://app.test/maps"], 0],
+    ["/survival", ["https://app.test/survival/first-aid"], -1],
+    ["/", ["https://app.test/health"], -1],
+  ])("for %s focuses the first window on exactly that path (index %i) or opens one", async (target, urls, focused) => {
+    const windows = urls.map((url) => client(url));
     const open = vi.fn(async () => null);
-    await focusOrOpen([other, health], "/health", open);
-    expect(health.focus).toHaveBeenCalled();
-    expect(other.focus).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    await focusOrOpen(windows, target, open);
+    windows.forEach((window, index) => expect(window.focus).toHaveBeenCalledTimes(index === focused ? 1 : 0));
+    expect(open).toHaveBeenCalledTimes(focused === -1 ? 1 : 0);
+    if (focused === -1) expect(open).toHaveBeenCalledWith(target);
   });
 
   it("opens a window when none shows the target or none can be focused", async () => {

@@ -11,7 +11,7 @@ export interface PushPayload {
 
 export interface NotificationSpec {
   title: string;
-  options: NotificationOptions & { vibrate: number[]; renotify: boolean; actions: unknown[] };
+  options: NotificationOptions & { vibrate: number[]; renotify: boolean; actions: NotificationAction[] };
 }
 
 const DEFAULT_PAYLOAD: PushPayload = { title: "Sentrivale", body: "You have a new update" };
@@ -28,18 +28,40 @@ export function parsePushData(text: string | null): PushPayload {
   }
 }
 
-/** A click target on our own origin, as a path; anything else (another site, a script address) is "/". */
+/**
+ * A click target on our own origin, as a path; anything else is "/". The origins are compared as
+ * origins, and a path that starts with "//" (after dot segments are resolved) is refused too, since a
+ * window opened at it would leave for the host it names.
+ */
 export function safeTarget(url: unknown, origin: string): string {
   if (typeof url !== "string" || url === "") return "/";
   try {
     const target = new URL(url, origin);
-    return target.origin === origin ? `${target.pathname}${target.search}${target.hash}` : "/";
+    if (target.origin !== new URL(origin).origin || target.pathname.startsWith("//")) return "/";
+    return `${target.pathname}${target.search}${target.hash}`;
   } catch {
     return "/";
   }
 }
 
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+interface NotificationAction {
+  action: string;
+  title: string;
+  icon?: string;
+}
+
+/** The action buttons the platform accepts; one malformed entry would otherwise stop the whole notification. */
+export function readActions(value: unknown): NotificationAction[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== "object" || entry === null) return [];
+    const { action, title, icon } = entry as Record<string, unknown>;
+    if (typeof action !== "string" || typeof title !== "string") return [];
+    return [typeof icon === "string" ? { action, title, icon } : { action, title }];
+  });
+}
 
 export function buildNotification(payload: PushPayload, origin: string): NotificationSpec {
   const urgent = Boolean(payload.urgent);
@@ -54,7 +76,7 @@ export function buildNotification(payload: PushPayload, origin: string): Notific
       tag: text(payload.tag) || NOTIFICATION_TAG,
       renotify: urgent,
       data: { ...data, url: safeTarget(data.url, origin) },
-      actions: Array.isArray(payload.actions) ? payload.actions : [],
+      actions: readActions(payload.actions),
     },
   };
 }
@@ -64,14 +86,14 @@ interface FocusableClient {
   focus(): Promise<unknown>;
 }
 
-/** Focuses the first window showing the target; opens one when none does. */
+/** Focuses the first window showing the target's path; opens one when none does. */
 export async function focusOrOpen(
   windows: readonly FocusableClient[],
   target: string,
   openWindow: (url: string) => Promise<unknown>,
 ): Promise<void> {
   for (const client of windows) {
-    if (!client.url.includes(target)) continue;
+    if (new URL(client.url).pathname !== new URL(target, client.url).pathname) continue;
     try {
       await client.focus();
       return;

@@ -59,6 +59,13 @@ describe("handleNavigation", () => {
     expect(await response.text()).toBe("You are offline.");
   });
 
+  it("prefers this build's copy to a run-time copy kept earlier", async () => {
+    await seed(DYNAMIC_CACHE, `${APP}/survival`, page("kept while an older build was live"));
+    await seed(STATIC_CACHE, `${APP}/survival`, page("this build"));
+    network.mockImplementation(offline);
+    expect(await (await handleNavigation(new Request(`${APP}/survival`))).text()).toBe("this build");
+  });
+
   it("re-wraps an answer that arrived through a redirect", async () => {
     const redirected = page("after redirect");
     Object.defineProperty(redirected, "redirected", { value: true });
@@ -88,6 +95,23 @@ describe("handleCacheFirst", () => {
     expect(response.status).toBe(status);
     await flush();
     expect(Boolean(await stored(STATIC_CACHE, `${APP}/_next/static/a.js`))).toBe(kept);
+  });
+
+  it("answers a route payload from the copy under its plain address, whatever its router hash", async () => {
+    await seed(DYNAMIC_CACHE, `${APP}/survival.txt`, new Response("kept earlier"));
+    await seed(STATIC_CACHE, `${APP}/survival.txt`, new Response("payload"));
+    const response = await handleCacheFirst(new Request(`${APP}/survival.txt?_rsc=FhzSgLhr`), DYNAMIC_CACHE);
+    expect(await response.text()).toBe("payload");
+    expect(network).not.toHaveBeenCalled();
+  });
+
+  it("keeps a route payload from the network under its plain address", async () => {
+    network.mockResolvedValue(new Response("payload"));
+    await handleCacheFirst(new Request(`${APP}/health.txt?_rsc=abc`), DYNAMIC_CACHE);
+    await flush();
+    expect(await (await stored(DYNAMIC_CACHE, `${APP}/health.txt`))?.text()).toBe("payload");
+    expect(await stored(DYNAMIC_CACHE, `${APP}/health.txt?_rsc=abc`)).toBeUndefined();
+    expect(String(network.mock.calls[0][0].url)).toBe(`${APP}/health.txt?_rsc=abc`);
   });
 
   it("answers 504 Offline when the network fails", async () => {

@@ -1,19 +1,25 @@
+import { cacheKey } from "./cacheKey";
 import { DATA_CACHE, DYNAMIC_CACHE, OFFLINE_FALLBACK, STATIC_CACHE } from "./constants";
 import { fileOffline, offlinePageMissing, tileOffline, withoutRedirect } from "./responses";
 
 // Only a plain 200 is kept at run time; the copy is stored beside the answer, never before it.
-function storeCopy(cacheName: string, request: Request, response: Response): void {
+function storeCopy(cacheName: string, key: RequestInfo, response: Response): void {
   if (response.status !== 200) return;
   const copy = response.clone();
   caches
     .open(cacheName)
-    .then((cache) => cache.put(request, copy))
+    .then((cache) => cache.put(key, copy))
     .catch(() => {});
+}
+
+// This build's own files first: other caches may hold copies fetched while an older build was live.
+async function matchStaticFirst(key: RequestInfo): Promise<Response | undefined> {
+  return (await caches.match(key, { cacheName: STATIC_CACHE })) ?? (await caches.match(key));
 }
 
 /** Cached page first (refreshed in the background), else the network, else the offline page. */
 export async function handleNavigation(request: Request): Promise<Response> {
-  const cached = await caches.match(request);
+  const cached = await matchStaticFirst(request);
   if (cached) {
     fetch(request)
       .then((fresh) => storeCopy(DYNAMIC_CACHE, request, fresh))
@@ -25,18 +31,19 @@ export async function handleNavigation(request: Request): Promise<Response> {
     storeCopy(DYNAMIC_CACHE, request, response);
     return await withoutRedirect(response);
   } catch {
-    const offlinePage = await caches.match(OFFLINE_FALLBACK);
+    const offlinePage = await matchStaticFirst(OFFLINE_FALLBACK);
     return offlinePage ? withoutRedirect(offlinePage) : offlinePageMissing();
   }
 }
 
 /** Any cache first; a network answer is kept in `cacheName`. */
 export async function handleCacheFirst(request: Request, cacheName: string): Promise<Response> {
-  const cached = await caches.match(request);
+  const key = cacheKey(request.url);
+  const cached = await matchStaticFirst(key);
   if (cached) return cached;
   try {
     const response = await fetch(request);
-    storeCopy(cacheName, request, response);
+    storeCopy(cacheName, key, response);
     return response;
   } catch {
     return fileOffline();

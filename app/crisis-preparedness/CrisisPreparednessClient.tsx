@@ -37,8 +37,10 @@ export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPrepar
     setActiveSection(null);
   }
 
+  // Switching views swaps the whole content; the browser's scroll anchoring would then move the page
+  // to keep some element in place, so the new view would not open at the old scroll position.
   return (
-    <div className="min-h-screen bg-gray-50 dark:bg-slate-950">
+    <div className="min-h-screen bg-gray-50 [overflow-anchor:none] dark:bg-slate-950">
       {category ? (
         <CrisisCategoryView
           category={category}

@@ -50,7 +50,7 @@ export function SurvivalClient() {
                   className={cn(
                     "shrink-0 rounded-full border px-4 py-1.5 text-sm font-medium whitespace-nowrap transition-colors",
                     active
-                      ? "border-primary-600 bg-primary-600 text-white dark:border-primary-500 dark:bg-primary-500"
+                      ? "border-primary-600 bg-primary-600 text-white"
                       : "border-gray-300 bg-white text-gray-700 hover:border-primary-400 hover:text-primary-700 dark:border-slate-600 dark:bg-slate-800 dark:text-gray-300 dark:hover:border-primary-500 dark:hover:text-primary-300",
                   )}
                 >

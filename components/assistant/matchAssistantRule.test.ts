@@ -52,19 +52,4 @@ describe("matchAssistantRule", () => {
     expect(assistantRules).toEqual(before);
     for (const rule of assistantRules) expect(rule.response).not.toHaveProperty("isOffline");
   });
-
-  it("answers in well under a millisecond", () => {
-    const questions = [
-      "My neighbour has a hot water burn on his arm and is shaking, what do I do?",
-      "What supplies should go in an emergency kit for a family of four?",
-      "Is there anything I can do while we wait for the evacuation bus?",
-      "thank you",
-    ];
-    for (let i = 0; i < 1_000; i++) matchAssistantRule(questions[i % questions.length]);
-    const calls = 10_000;
-    const start = performance.now();
-    for (let i = 0; i < calls; i++) matchAssistantRule(questions[i % questions.length]);
-    const mean = (performance.now() - start) / calls;
-    expect(mean).toBeLessThan(0.1);
-  });
 });

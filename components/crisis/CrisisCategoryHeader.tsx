@@ -21,12 +21,12 @@ export function CrisisCategoryHeader({ category, theme, methodCount, onBack, onP
         <IconTile icon={category.icon} tone="translucent" size="lg" />
         <div className="min-w-0 flex-1">
           <h1 className="truncate text-xl font-bold sm:text-2xl">{category.label}</h1>
-          <p className="truncate text-sm text-white/85">{`${methodCount} methods · ${category.description}`}</p>
+          <p className="truncate text-sm">{`${methodCount} methods · ${category.description}`}</p>
         </div>
         <button
           type="button"
           onClick={onPrint}
-          className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-xl bg-white/15 px-3 text-sm font-semibold ring-1 ring-white/25 transition-colors hover:bg-white/25"
+          className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-xl bg-black/15 px-3 text-sm font-semibold ring-1 ring-white/25 transition-colors hover:bg-black/25"
         >
           <Download className="h-4 w-4" aria-hidden />
           <span className="sr-only sm:not-sr-only">PDF</span>

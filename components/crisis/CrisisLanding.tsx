@@ -34,12 +34,12 @@ export function CrisisLanding({
         <div className="container-page py-10 text-center sm:py-12">
           <IconTile icon={Shield} tone="translucent" size="xl" className="mx-auto" />
           <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>
-          <p className="mx-auto mt-2 max-w-2xl text-sm text-white/85 sm:text-base">
+          <p className="mx-auto mt-2 max-w-2xl text-sm sm:text-base">
             Self-defense, societal collapse survival, and extreme scenario preparedness
           </p>
           <div className="mt-5 flex flex-wrap justify-center gap-2">
-            <StatPill icon={Layers}>{`${crisisCategories.length} Categories`}</StatPill>
-            <StatPill icon={ListOrdered}>{`${methodTotal} Methods`}</StatPill>
+            <StatPill icon={Layers} tone="shaded">{`${crisisCategories.length} Categories`}</StatPill>
+            <StatPill icon={ListOrdered} tone="shaded">{`${methodTotal} Methods`}</StatPill>
             <StatPill icon={Check} tone="secondary">
               Offline Ready
             </StatPill>

@@ -26,7 +26,7 @@ export function CrisisSectionIndex({ rows, onSelectCategory }: CrisisSectionInde
             >
               <ChevronRight className="h-3.5 w-3.5 shrink-0 text-gray-400 dark:text-gray-500" aria-hidden />
               <span className="min-w-0 flex-1 truncate text-gray-800 dark:text-gray-200">{row.title}</span>
-              <span className="shrink-0 text-xs text-gray-400 dark:text-gray-500">{row.tag}</span>
+              <span className="shrink-0 text-xs text-gray-500 dark:text-gray-400">{row.tag}</span>
             </button>
           </li>
         ))}

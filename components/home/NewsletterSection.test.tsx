@@ -1,9 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NewsletterSection } from "./NewsletterSection";
+import { confirmation, confirmationNote, NewsletterSection } from "./NewsletterSection";
 
-const confirmation = "You're subscribed! Check your inbox to confirm.";
 const field = () => screen.getByRole("textbox", { name: "Email address" });
 const subscribe = () => screen.getByRole("button", { name: "Subscribe" });
 
@@ -18,7 +17,7 @@ afterEach(() => {
 });
 
 describe("NewsletterSection", () => {
-  it("confirms a valid address in place of the form, writing and sending nothing", async () => {
+  it("says in place of the form that nothing was sent or stored, and writes and sends nothing", async () => {
     const user = userEvent.setup();
     const setItem = vi.spyOn(Storage.prototype, "setItem");
     const fetchSpy = vi.fn();
@@ -27,13 +26,20 @@ describe("NewsletterSection", () => {
 
     await user.type(field(), "ana@example.org{Enter}");
 
-    expect(screen.getByRole("status")).toHaveTextContent(confirmation);
-    expect(screen.getByText("You can unsubscribe at any time.")).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent(`${confirmation}${confirmationNote}`);
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(screen.getByText("No spam, ever • Unsubscribe anytime • Your email stays private")).toBeInTheDocument();
     expect(setItem).not.toHaveBeenCalled();
     expect(localStorage.length + sessionStorage.length).toBe(0);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("claims no subscription and no e-mail on its way", () => {
+    const said = `${confirmation} ${confirmationNote}`;
+    expect(said).toMatch(/no server/);
+    expect(said).toMatch(/nothing was sent/i);
+    expect(said).toMatch(/not stored/);
+    expect(said).not.toMatch(/subscribed!|inbox|check your/i);
   });
 
   it.each([

@@ -1,12 +1,15 @@
 "use client";
 
-import { Bell, CircleCheckBig, Mail } from "lucide-react";
+import { Bell, Info, Mail } from "lucide-react";
 import { useState, type FormEvent } from "react";
 import { SearchField } from "@/components/ui/SearchField";
 
 const notes = ["No spam, ever", "Unsubscribe anytime", "Your email stays private"];
 
-// The address is neither stored nor sent anywhere: there is no server behind this form.
+// The form has nowhere to send to, so the confirmation says so instead of promising an e-mail.
+export const confirmation = "Nothing was sent: Sentrivale has no server to send it to.";
+export const confirmationNote = "Your email address was not stored, and you have not been signed up for anything.";
+
 export function NewsletterSection() {
   const [email, setEmail] = useState("");
   const [subscribed, setSubscribed] = useState(false);
@@ -32,9 +35,9 @@ export function NewsletterSection() {
 
           {subscribed ? (
             <div role="status" className="mt-8 flex flex-col items-center gap-2">
-              <CircleCheckBig className="h-10 w-10 text-success-600 dark:text-success-400" aria-hidden />
-              <p className="font-semibold text-gray-900 dark:text-white">You&apos;re subscribed! Check your inbox to confirm.</p>
-              <p className="text-sm text-gray-500 dark:text-gray-400">You can unsubscribe at any time.</p>
+              <Info className="h-10 w-10 text-primary-600 dark:text-primary-300" aria-hidden />
+              <p className="font-semibold text-gray-900 dark:text-white">{confirmation}</p>
+              <p className="text-sm text-gray-600 dark:text-gray-400">{confirmationNote}</p>
             </div>
           ) : (
             <form onSubmit={handleSubmit} className="mx-auto mt-8 flex max-w-md flex-col gap-3 sm:flex-row">

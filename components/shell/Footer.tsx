@@ -6,7 +6,7 @@ import { SocialIcon } from "./SocialIcon";
 
 export function Footer() {
   return (
-    <footer className="border-t border-gray-200 bg-gray-50 dark:border-slate-800 dark:bg-slate-900">
+    <footer className="footer-offset border-t border-gray-200 bg-gray-50 dark:border-slate-800 dark:bg-slate-900">
       <div className="container-page py-12">
         <div className="grid grid-cols-1 gap-8 lg:grid-cols-6">
           <div className="lg:col-span-2">
@@ -20,7 +20,7 @@ export function Footer() {
               Get preparedness tips, updates, and alerts delivered to your inbox.
             </p>
             <FooterSignupForm />
-            <p className="mt-2 text-xs text-gray-500 dark:text-gray-500">We respect your privacy. Unsubscribe at any time.</p>
+            <p className="mt-2 text-xs text-gray-500 dark:text-gray-400">We respect your privacy. Unsubscribe at any time.</p>
           </div>
 
           {Object.entries(footerLinks).map(([heading, links]) => (

@@ -22,16 +22,23 @@ export function Header() {
           <span className="text-lg font-bold text-gray-900 dark:text-white">Sentrivale</span>
         </Link>
 
-        <nav aria-label="Main" className="hidden items-center gap-1 lg:flex">
+        {/* Nine entries, the logo and the right-hand group share one row from 1024 px on: a touch
+            smaller until the extra-large breakpoint, so no entry ever wraps. */}
+        <nav aria-label="Main" className="hidden items-center gap-0.5 lg:flex xl:gap-1">
           {navLinks.map((link) => (
-            <NavItem key={link.href} link={link} active={isActivePath(link.href, pathname)} className="px-2.5 xl:px-3" />
+            <NavItem
+              key={link.href}
+              link={link}
+              active={isActivePath(link.href, pathname)}
+              className="px-1.5 text-[0.8125rem] xl:px-3 xl:text-sm"
+            />
           ))}
         </nav>
 
         <div className="hidden items-center gap-2 lg:flex">
           <SearchLink />
           <ThemeToggle />
-          <Link href={routes.prepare} prefetch={false} className="btn btn-primary px-3 py-1.5">
+          <Link href={routes.prepare} prefetch={false} className="btn btn-primary px-3 py-1.5 whitespace-nowrap">
             Start Preparing
           </Link>
         </div>

@@ -29,7 +29,10 @@ describe("MobileMenu", () => {
     await userEvent.click(menuButton());
     expect(menuButton()).toHaveAttribute("aria-expanded", "true");
     const nav = screen.getByRole("navigation", { name: "Mobile" });
-    expect(nav.closest("header, div[data-testid]")).toBeNull();
+    const panel = nav.parentElement;
+    expect(panel?.parentElement).toBe(document.body);
+    expect(panel?.previousElementSibling).toHaveAttribute("aria-hidden", "true");
+    expect(panel?.previousElementSibling?.parentElement).toBe(document.body);
     const current = nav.querySelectorAll('[aria-current="page"]');
     expect([...current].map((link) => link.textContent)).toEqual(["Survival", "Full Guide"]);
     expect(document.body.style.overflow).toBe("hidden");

@@ -19,7 +19,7 @@ export function NavItem({ link, active, className, onClick }: NavItemProps) {
       onClick={onClick}
       aria-current={active ? "page" : undefined}
       className={cn(
-        "rounded-lg px-3 py-2 text-sm font-medium transition-colors",
+        "rounded-lg px-3 py-2 text-sm font-medium whitespace-nowrap transition-colors",
         active
           ? "bg-primary-50 text-primary-600 dark:bg-primary-900/30 dark:text-primary-400"
           : "text-gray-700 hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white",

@@ -39,14 +39,25 @@ afterEach(() => {
 });
 
 describe("PWARegister", () => {
-  it("registers /sw.js and reloads once however often the controller changes", async () => {
+  it("registers /sw.js", async () => {
     const { container } = fakeWorkerFacility();
     render(<PWARegister />);
     await waitFor(() => expect(console.log).toHaveBeenCalledWith("SW registered:", "http://localhost/"));
     expect(container.register).toHaveBeenCalledWith("/sw.js");
-    container.dispatchEvent(new Event("controllerchange"));
-    container.dispatchEvent(new Event("controllerchange"));
-    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a controlled page, on each update", true, 1, 1],
+    ["a controlled page, updated twice in one life", true, 2, 1],
+    ["a first visit, when the first worker claims it", false, 1, 0],
+    ["a first visit, on an update after the first worker claimed it", false, 2, 1],
+    ["a first visit, updated twice after the claim", false, 3, 1],
+  ])("reloads %s", async (_, controlled, changes, reloads) => {
+    const { container } = fakeWorkerFacility({ controlled });
+    render(<PWARegister />);
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    for (let i = 0; i < changes; i++) container.dispatchEvent(new Event("controllerchange"));
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
   it.each([

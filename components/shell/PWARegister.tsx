@@ -53,8 +53,15 @@ export default function PWARegister() {
   useEffect(() => {
     if (!("serviceWorker" in navigator) || isWebViewLocation(window.location)) return;
     void register();
+    // The first worker to take control serves the very files this page already runs on, so the page
+    // keeps what the user is doing. Only a change from one worker to another (an update) reloads it.
+    let controlled = Boolean(navigator.serviceWorker.controller);
     let reloading = false;
     navigator.serviceWorker.addEventListener("controllerchange", () => {
+      if (!controlled) {
+        controlled = true;
+        return;
+      }
       if (reloading) return;
       reloading = true;
       window.location.reload();

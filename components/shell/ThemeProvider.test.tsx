@@ -29,7 +29,10 @@ describe("theme rules", () => {
     ["", true, "dark"],
     ["light", true, "light"],
     ["dark", false, "dark"],
-    ["sepia", true, "sepia"],
+    ["sepia", true, "dark"],
+    ["sepia", false, "light"],
+    ["Dark", true, "dark"],
+    [" dark", false, "light"],
   ])("stored %j with system dark %s resolves to %s", (stored, dark, expected) => {
     expect(resolveTheme(stored, dark)).toBe(expected);
   });
@@ -56,18 +59,20 @@ describe("ThemeProvider", () => {
     expect(document.documentElement).toHaveClass("dark");
   });
 
-  it("writes an unknown stored word back unchanged and keeps the light palette", () => {
+  it.each([
+    [true, "dark", "Switch to light mode"],
+    [false, "light", "Switch to dark mode"],
+  ])("replaces an unknown stored word with the system preference (system dark %s)", (dark, theme, title) => {
     localStorage.setItem("sentrivale-theme", "sepia");
-    mockSystemDark(true);
-    document.documentElement.classList.add("dark");
+    mockSystemDark(dark);
     render(
       <ThemeProvider>
         <ThemeToggle />
       </ThemeProvider>,
     );
-    expect(localStorage.getItem("sentrivale-theme")).toBe("sepia");
-    expect(document.documentElement).not.toHaveClass("dark");
-    expect(screen.getByRole("button", { name: "Toggle dark mode" })).toHaveAttribute("title", "Switch to light mode");
+    expect(localStorage.getItem("sentrivale-theme")).toBe(theme);
+    expect(document.documentElement.classList.contains("dark")).toBe(dark);
+    expect(screen.getByRole("button", { name: "Toggle dark mode" })).toHaveAttribute("title", title);
   });
 
   it("toggles and stores the palette, with the toggle's icon and title following", async () => {

@@ -24,8 +24,10 @@ function prefersDark(): boolean {
   return typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches;
 }
 
+// Only the two words the app writes count as a choice; anything else is treated as nothing stored,
+// so the palette, the toggle and the stored value never disagree.
 export function resolveTheme(stored: string | null, systemPrefersDark: boolean): string {
-  if (stored) return stored;
+  if (stored === "dark" || stored === "light") return stored;
   return systemPrefersDark ? "dark" : "light";
 }
 

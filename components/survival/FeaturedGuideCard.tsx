@@ -15,7 +15,7 @@ export function FeaturedGuideCard({ guide }: { guide: SurvivalGuide }) {
       <p className="flex-1 text-sm text-gray-600 dark:text-gray-400">{guide.summary}</p>
       <div className="flex items-center justify-between border-t border-gray-100 pt-3 dark:border-slate-800">
         <ReadingTime minutes={guide.readingTime} />
-        <span className="inline-flex items-center gap-1 text-xs font-medium text-secondary-600 dark:text-secondary-400">
+        <span className="inline-flex items-center gap-1 text-xs font-medium text-secondary-700 dark:text-secondary-400">
           <WifiOff className="h-3.5 w-3.5" aria-hidden />
           Offline
         </span>

@@ -73,7 +73,7 @@ export function CategoryGrid() {
             <h3 className="mt-4 text-lg font-semibold text-gray-900 dark:text-white">{category.title}</h3>
             <p className="text-sm font-medium text-gray-500 dark:text-gray-400">{category.count}</p>
             <p className="mt-2 text-sm text-gray-600 dark:text-gray-400">{category.description}</p>
-            <p className="mt-2 text-xs text-gray-500 dark:text-gray-500">{category.popular}</p>
+            <p className="mt-2 text-xs text-gray-500 dark:text-gray-400">{category.popular}</p>
             <span className="mt-4 inline-flex items-center gap-1 text-sm font-semibold text-primary-600 group-hover:gap-2 dark:text-primary-400">
               Explore
               <ArrowRight className="h-4 w-4" aria-hidden />

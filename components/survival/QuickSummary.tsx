@@ -33,7 +33,7 @@ export function QuickSummary({ actions, open, onToggle }: QuickSummaryProps) {
           <ol className="space-y-3">
             {actions.map((action, index) => (
               <li key={action} className="flex items-start gap-3">
-                <span className="flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-primary-600 text-sm font-bold text-white dark:bg-primary-500">
+                <span className="flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-primary-600 text-sm font-bold text-white">
                   {index + 1}
                 </span>
                 <span className="pt-0.5 text-gray-800 dark:text-gray-200">{action}</span>

@@ -3,25 +3,48 @@ import { filterGuides, guideCountLabel } from "./filterGuides";
 
 const slugs = (guides: SurvivalGuide[]) => guides.map((guide) => guide.slug);
 
+const allSlugs = [
+  "flood-survival",
+  "earthquake-survival",
+  "hurricane-survival",
+  "wildfire-survival",
+  "tornado-survival",
+  "tsunami-survival",
+  "active-shooter",
+  "civil-unrest",
+  "terrorism-response",
+  "pandemic-response",
+  "disease-outbreak",
+  "chemical-radiological",
+];
+
+const chipCases = [
+  ["All Categories", allSlugs],
+  ["Natural Disasters", allSlugs.slice(0, 6)],
+  ["Human-Caused", ["active-shooter", "civil-unrest", "terrorism-response"]],
+  ["Health Emergencies", ["pandemic-response", "disease-outbreak", "chemical-radiological"]],
+  ["Beginner", ["flood-survival", "earthquake-survival", "tornado-survival"]],
+  [
+    "Intermediate",
+    [
+      "hurricane-survival",
+      "wildfire-survival",
+      "tsunami-survival",
+      "civil-unrest",
+      "pandemic-response",
+      "disease-outbreak",
+    ],
+  ],
+  ["Advanced", ["active-shooter", "terrorism-response", "chemical-radiological"]],
+] as const;
+
 describe("filterGuides", () => {
-  it("selects 12, 6, 3, 3, 3, 6 and 3 guides, chip by chip, in table order", () => {
-    const counts = survivalGuideFilters.map((filter) => filterGuides(survivalGuides, "", filter).length);
-    expect(counts).toEqual([12, 6, 3, 3, 3, 6, 3]);
-    for (const filter of survivalGuideFilters) {
-      const listed = filterGuides(survivalGuides, "", filter);
-      expect(listed).toEqual(survivalGuides.filter((guide) => listed.includes(guide)));
-    }
+  it("has a case for every chip, in the chips' order", () => {
+    expect(chipCases.map(([filter]) => filter)).toEqual([...survivalGuideFilters]);
   });
 
-  it.each([
-    ["Natural Disasters", (guide: SurvivalGuide) => guide.category === "natural-disasters"],
-    ["Human-Caused", (guide: SurvivalGuide) => guide.category === "human-caused"],
-    ["Health Emergencies", (guide: SurvivalGuide) => guide.category === "health-emergencies"],
-    ["Beginner", (guide: SurvivalGuide) => guide.difficulty === "beginner"],
-    ["Intermediate", (guide: SurvivalGuide) => guide.difficulty === "intermediate"],
-    ["Advanced", (guide: SurvivalGuide) => guide.difficulty === "advanced"],
-  ] as const)("the chip %s selects by its own field", (filter, expected) => {
-    expect(filterGuides(survivalGuides, "", filter)).toEqual(survivalGuides.filter(expected));
+  it.each(chipCases)("the chip %s lists its guides in table order", (filter, expected) => {
+    expect(slugs(filterGuides(survivalGuides, "", filter))).toEqual(expected);
   });
 
   it.each([
@@ -30,11 +53,13 @@ describe("filterGuides", () => {
     ["  flood", "All Categories", []],
     ["guide ", "All Categories", []],
     ["guide", "Human-Caused", ["active-shooter", "civil-unrest", "terrorism-response"]],
-    [" ", "All Categories", slugs(survivalGuides)],
+    [" ", "All Categories", allSlugs],
     ["tsunami", "Beginner", []],
     ["tsunami", "Intermediate", ["tsunami-survival"]],
     ["active shooter", "All Categories", ["active-shooter"]],
     ["complete guide", "Health Emergencies", ["pandemic-response"]],
+    ["flash floods", "All Categories", ["flood-survival"]],
+    ["(", "All Categories", []],
   ] as const)("the query %j under %s lists %j", (query, filter, expected) => {
     expect(slugs(filterGuides(survivalGuides, query, filter))).toEqual(expected);
   });
@@ -44,23 +69,18 @@ describe("filterGuides", () => {
     { ...survivalGuides[0], slug: "dots", title: "Version 1.2 (beta)", summary: "Costs $5 or [more]*." },
   ];
 
-  it.each(["(", ".", "1.2", "(beta)", "$5", "[more]*", "*", "a|b"])(
-    "matches %j as plain text, never as a pattern",
-    (query) => {
-      const expected = fixture.filter((guide) => `${guide.title} ${guide.summary}`.toLowerCase().includes(query));
-      expect(filterGuides(fixture, query, "All Categories")).toEqual(expected);
-    },
-  );
-
-  it("treats a dot as a dot, not as any character", () => {
-    expect(slugs(filterGuides(fixture, ".", "All Categories"))).toEqual(["plain", "dots"]);
-    expect(slugs(filterGuides(fixture, "1.2", "All Categories"))).toEqual(["dots"]);
-    expect(slugs(filterGuides(fixture, "l.t", "All Categories"))).toEqual([]);
-    expect(slugs(filterGuides(survivalGuides, "(", "All Categories"))).toEqual([]);
-  });
-
-  it("searches the summary as well as the title", () => {
-    expect(slugs(filterGuides(survivalGuides, "flash floods", "All Categories"))).toEqual(["flood-survival"]);
+  it.each([
+    ["(", ["dots"]],
+    [".", ["plain", "dots"]],
+    ["1.2", ["dots"]],
+    ["l.t", []],
+    ["(beta)", ["dots"]],
+    ["$5", ["dots"]],
+    ["[more]*", ["dots"]],
+    ["*", ["dots"]],
+    ["a|b", []],
+  ])("matches %j as plain text, never as a pattern", (query, expected) => {
+    expect(slugs(filterGuides(fixture, query, "All Categories"))).toEqual(expected);
   });
 });
 

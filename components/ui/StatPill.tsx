@@ -9,8 +9,10 @@ import { cn } from "@/lib/cn";
  */
 
 const tones = {
-  /** White on a coloured or dark band. */
+  /** White on a dark band. */
   translucent: "bg-white/15 text-white",
+  /** White on a mid-tone band, where a lighter pill would leave too little contrast for small text. */
+  shaded: "bg-black/15 text-white",
   /** A green mark on a coloured or dark band. */
   secondary: "bg-secondary-500/25 text-secondary-100",
 } as const;

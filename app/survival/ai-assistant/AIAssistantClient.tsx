@@ -28,7 +28,7 @@ function MessageBubble({ message }: { message: ChatMessage }) {
   if (message.role === "user") {
     return (
       <div data-message="user" className="flex justify-end">
-        <div className="max-w-[80%] rounded-2xl rounded-br-sm bg-primary-600 px-4 py-2.5 text-sm text-white dark:bg-primary-500">
+        <div className="max-w-[80%] rounded-2xl rounded-br-sm bg-primary-600 px-4 py-2.5 text-sm text-white">
           <span className="sr-only">You: </span>
           <p data-content className="break-words whitespace-pre-wrap">
             {message.content}
@@ -89,11 +89,11 @@ export function AIAssistantClient() {
           aria-labelledby="assistant-heading"
           className="overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm dark:border-slate-700 dark:bg-slate-900"
         >
-          <div className="flex items-center gap-3 border-b border-gray-200 px-4 py-3 sm:px-6 dark:border-slate-700">
+          <div className="flex flex-wrap items-center gap-x-3 gap-y-2 border-b border-gray-200 px-4 py-3 sm:px-6 dark:border-slate-700">
             <div className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg bg-primary-600 text-white dark:bg-primary-500">
               <Bot className="h-5 w-5" aria-hidden="true" />
             </div>
-            <div className="min-w-0 flex-1">
+            <div className="min-w-fit flex-1">
               <h1 id="assistant-heading" className="text-lg font-bold text-gray-900 dark:text-white">
                 AI Assistant
               </h1>
@@ -103,7 +103,7 @@ export function AIAssistantClient() {
               </p>
             </div>
             <span className="badge-info shrink-0">
-              <Cpu className="hidden h-3.5 w-3.5 sm:block" aria-hidden="true" />
+              <Cpu className="h-3.5 w-3.5" aria-hidden="true" />
               Gemma 2B • Offline
             </span>
           </div>

@@ -164,19 +164,19 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
               count={difficultyCounts.easy}
               word="easy"
               dot="bg-secondary-500"
-              text="text-secondary-600 dark:text-secondary-400"
+              text="text-secondary-700 dark:text-secondary-400"
             />
             <DifficultyFigure
               count={difficultyCounts.moderate}
               word="moderate"
               dot="bg-warning-500"
-              text="text-warning-600 dark:text-warning-400"
+              text="text-warning-700 dark:text-warning-400"
             />
             <DifficultyFigure
               count={difficultyCounts.hard}
               word="hard"
               dot="bg-accent-500"
-              text="text-accent-600 dark:text-accent-400"
+              text="text-accent-700 dark:text-accent-400"
             />
           </Statistic>
         </dl>
@@ -218,7 +218,7 @@ function SectionHeading({ section }: { section: SkillSection }) {
       <div className="flex items-center gap-3">
         <h3 className="text-sm font-bold tracking-wider text-gray-900 uppercase dark:text-white">{section.title}</h3>
         <span className="h-px flex-1 bg-linear-to-r from-gray-300 to-transparent dark:from-slate-700" aria-hidden />
-        <span className="text-xs text-gray-400 tabular-nums dark:text-gray-500">{section.methods.length}</span>
+        <span className="text-xs text-gray-500 tabular-nums dark:text-gray-400">{section.methods.length}</span>
       </div>
       <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
     </>

@@ -61,7 +61,7 @@ export function GuideDetailClient({ category, slug }: GuideDetailClientProps) {
           <div className="flex flex-wrap items-center gap-3">
             <DifficultyBadge difficulty={guide.difficulty} />
             <ReadingTime minutes={guide.readingTime} />
-            <span className="inline-flex items-center gap-1 text-xs font-medium text-secondary-600 dark:text-secondary-400">
+            <span className="inline-flex items-center gap-1 text-xs font-medium text-secondary-700 dark:text-secondary-400">
               <Check className="h-3.5 w-3.5" aria-hidden />
               Downloaded
             </span>

@@ -1,0 +1,276 @@
+import { readdirSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { crisisCategories } from "@/data/crisisPreparedness";
+import { storageKeys } from "@/lib/storageKeys";
+import { storedHelpRequest } from "@/lib/testing/storedPosts";
+import { accessibilityFailures } from "./axe";
+import { newContext, setupBrowser } from "./browser";
+
+type Theme = "light" | "dark";
+const themes: Theme[] = ["light", "dark"];
+
+/** Every pre-rendered page of the export, as the path it is served under; new screens join by themselves. */
+function prerenderedRoutes(outDir: string): string[] {
+  const files = readdirSync(outDir, { recursive: true, encoding: "utf8" }).filter(
+    (file) => file.endsWith(".html") && !file.startsWith("_next"),
+  );
+  return files
+    .map((file) => `/${file.replace(/\.html$/, "").replace(/(^|\/)index$/, "")}`)
+    .filter((route) => route !== "/_not-found")
+    .sort();
+}
+
+const browser = setupBrowser();
+const contexts: BrowserContext[] = [];
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+});
+
+/** A page whose theme is stored before anything loads; each check reuses its page for every screen. */
+async function openPage(theme: Theme, width: number): Promise<Page> {
+  const context = await newContext(browser(), { viewport: { width, height: 900 }, colorScheme: theme });
+  contexts.push(context);
+  await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
+  return context.newPage();
+}
+
+const helpButton = (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" });
+const overlay = (page: Page) => page.getByRole("dialog", { name: "Emergency quick access" });
+
+/** Waits until the device-only widgets are drawn and no transition is still fading something in. */
+async function settle(page: Page) {
+  await page.waitForFunction(() => document.readyState === "complete");
+  await helpButton(page).waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState !== "running" || timing?.iterations === Infinity;
+    }),
+  );
+}
+
+async function visit(page: Page, path: string) {
+  await page.goto(path);
+  await settle(page);
+}
+
+interface ScreenState {
+  name: string;
+  path: string;
+  width?: number;
+  /** Brings the screen into the state to check, from its freshly loaded form. */
+  enter: (page: Page) => Promise<void>;
+}
+
+const states: ScreenState[] = [
+  {
+    name: "the mobile menu, the tab bar and the offline badge",
+    path: "/",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Toggle menu" }).click();
+      await page.getByRole("navigation", { name: "Mobile" }).waitFor();
+      await page.context().setOffline(true);
+      await page.locator("body > [role=status]").waitFor();
+    },
+  },
+  {
+    name: "the emergency overlay",
+    path: "/",
+    enter: async (page) => {
+      await helpButton(page).click();
+      await overlay(page).waitFor();
+    },
+  },
+  {
+    name: "the emergency numbers with the country list and the call panel",
+    path: "/",
+    enter: async (page) => {
+      await helpButton(page).click();
+      await overlay(page).getByRole("button", { name: /Call for Help/ }).click();
+      await page.getByRole("region", { name: "Emergency Numbers" }).locator("button:has(.lucide-phone)").first().click();
+      await page.getByRole("region", { name: "Call options" }).waitFor();
+      await overlay(page).locator("button[aria-expanded]").click();
+      await page.getByPlaceholder("Search country...").waitFor();
+    },
+  },
+  {
+    name: "the newsletter confirmation",
+    path: "/",
+    enter: async (page) => {
+      const block = page.getByRole("region", { name: "Stay informed, stay prepared" });
+      await block.getByRole("textbox", { name: "Email address" }).fill("reader@example.com");
+      await block.getByRole("button", { name: "Subscribe" }).click();
+      await block.getByRole("textbox").waitFor({ state: "detached" });
+    },
+  },
+  {
+    name: "the survival hub without a matching guide",
+    path: "/survival",
+    enter: async (page) => {
+      await page.getByLabel("Search survival guides").fill("zzzz");
+      await page.getByText("No guides found.", { exact: false }).waitFor();
+    },
+  },
+  {
+    name: "a guide after feedback",
+    path: "/survival/guides/natural-disasters/flood-survival",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Yes, it was helpful" }).click();
+      await page.getByText("Thanks for your feedback!").waitFor();
+    },
+  },
+  {
+    name: "the assistant after an answer",
+    path: "/survival/ai-assistant",
+    enter: async (page) => {
+      await page.getByRole("textbox", { name: "Message input" }).fill("How do I treat a burn?");
+      await page.keyboard.press("Enter");
+      await page.locator('[data-message="user"]').waitFor();
+    },
+  },
+  {
+    name: "the full guide without a matching method",
+    path: "/survival/full-guide",
+    enter: async (page) => {
+      await page.getByPlaceholder("Search methods, materials...").fill("zzzz");
+      await page.getByText("No methods found.", { exact: false }).waitFor();
+    },
+  },
+  {
+    name: "the crisis principles panel",
+    path: "/crisis-preparedness",
+    enter: async (page) => {
+      await page.getByRole("button", { name: /6 Crisis Survival Principles/ }).click();
+      await page.locator("[aria-expanded=true]").waitFor();
+    },
+  },
+  {
+    name: "a crisis category with every card expanded and a section marked",
+    path: "/crisis-preparedness",
+    enter: async (page) => {
+      await page.getByRole("button", { name: /^Self-Defense/ }).click();
+      await page.getByRole("button", { name: "Expand All" }).click();
+      const bar = page.getByRole("navigation", { name: "Sections" });
+      await bar.getByRole("button", { name: "Escaping Grabs & Holds", exact: true }).click();
+      await bar.locator('button[aria-current="true"]').waitFor();
+    },
+  },
+  ...crisisCategories.map(
+    (category): ScreenState => ({
+      name: `the crisis category ${category.label} with a section marked`,
+      path: "/crisis-preparedness",
+      enter: async (page) => {
+        await page.getByRole("button", { name: new RegExp(`^${category.label}.* methods`) }).click();
+        const bar = page.getByRole("navigation", { name: "Sections" });
+        await bar.getByRole("button").first().click();
+        await bar.locator('button[aria-current="true"]').waitFor();
+      },
+    }),
+  ),
+  {
+    name: "a crisis category without a matching method",
+    path: "/crisis-preparedness",
+    enter: async (page) => {
+      await page.getByRole("button", { name: /^Radio.* methods/ }).click();
+      await page.getByPlaceholder("Search methods, materials, tips...").fill("zzzz");
+      await page.getByText("No methods found.", { exact: false }).waitFor();
+    },
+  },
+  {
+    name: "the help form with its choices made",
+    path: "/social/post-help",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Medical", exact: true }).click();
+      await page.getByRole("button", { name: "Critical — Urgent" }).click();
+      await page.getByLabel("Describe what you need").fill("Insulin runs out tomorrow.");
+    },
+  },
+  {
+    name: "the offer form's confirmation",
+    path: "/social/post-resource",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Tools", exact: true }).click();
+      await page.getByRole("button", { name: "Available now" }).click();
+      await page.getByLabel("Describe what you're offering").fill("A ladder.");
+      await page.getByLabel("Pickup/Meeting location").fill("La Sierra");
+      await page.getByRole("button", { name: "Post Offer" }).click();
+      await page.getByRole("heading", { name: "Your offer has been posted to the social feed." }).waitFor();
+    },
+  },
+  {
+    name: "the feed with an urgent own request and My Activity open",
+    path: "/social",
+    enter: async (page) => {
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [storageKeys.userPosts, JSON.stringify([{ ...storedHelpRequest, urgency: "critical" }])] as const,
+      );
+      await page.reload();
+      await settle(page);
+      await page.getByRole("heading", { level: 3, name: storedHelpRequest.title, exact: true }).waitFor();
+      await page.getByRole("button", { name: "My Activity" }).click();
+      await page.getByRole("button", { name: `Delete ${storedHelpRequest.title}` }).waitFor();
+    },
+  },
+  {
+    name: "the feed's map with a popup and the offline tiles notice",
+    path: "/social",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Map view" }).click();
+      await page.locator(".custom-marker").first().click();
+      await page.locator(".custom-popup").waitFor();
+      await page.getByText("Map tiles unavailable offline").waitFor();
+    },
+  },
+];
+
+// Each check walks many screens, and the browser suite runs its files side by side.
+const checkTimeout = 240_000;
+
+describe("accessibility", () => {
+  const routes = prerenderedRoutes(inject("outDir"));
+
+  it("finds the pre-rendered screens in the export", () => {
+    expect(routes).toEqual(expect.arrayContaining(["/", "/survival", "/crisis-preparedness", "/404", "/offline"]));
+  });
+
+  // Two pages per theme share the routes, so the check stays quick as screens are added.
+  const halves = [routes.filter((_, index) => index % 2 === 0), routes.filter((_, index) => index % 2 === 1)];
+  const routeChecks = themes.flatMap((theme) => halves.map((half, index) => [theme, index + 1, half] as const));
+
+  it.concurrent.each(routeChecks)(
+    "%s theme: the pre-rendered routes, half %i",
+    async (theme, _half, paths) => {
+      const page = await openPage(theme, 1280);
+      const found: string[] = [];
+      for (const route of paths) {
+        // The offline page stands alone: none of the frame's widgets is drawn on it.
+        if (route === "/offline") await page.goto(route);
+        else await visit(page, route);
+        found.push(...(await accessibilityFailures(page, `${route} (${theme})`)));
+      }
+      expect(found).toEqual([]);
+    },
+    checkTimeout,
+  );
+
+  it.concurrent.each(themes)("%s theme: open panels, expanded cards and confirmations", async (theme) => {
+    const found: string[] = [];
+    const pages = new Map<number, Page>();
+    for (const state of states) {
+      const width = state.width ?? 1280;
+      const page = pages.get(width) ?? (await openPage(theme, width));
+      pages.set(width, page);
+      await visit(page, state.path);
+      await state.enter(page);
+      await settle(page);
+      found.push(...(await accessibilityFailures(page, `${state.name} (${theme})`)));
+      await page.context().setOffline(false);
+    }
+    expect(found).toEqual([]);
+  }, checkTimeout);
+});
