@@ -56,6 +56,22 @@ async function visit(page: Page, path: string) {
   await settle(page);
 }
 
+/** Opens every closed section of the health screen's shown tab. */
+async function openEverySection(page: Page) {
+  const closed = page.getByRole("tabpanel").getByRole("button", { expanded: false });
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
+/** Answers the check-in's nine questions in order and asks for the results. */
+async function answerCheckIn(page: Page, answers: string[]) {
+  const questions = page.getByRole("tabpanel").getByRole("group");
+  for (const [index, answer] of answers.entries()) {
+    await questions.nth(index).getByRole("button", { name: answer }).click();
+  }
+  await page.getByRole("button", { name: "See Results" }).click();
+  await page.getByRole("region", { name: "Your Results" }).waitFor();
+}
+
 interface ScreenState {
   name: string;
   path: string;
@@ -224,6 +240,41 @@ const states: ScreenState[] = [
       await page.locator(".custom-marker").first().click();
       await page.locator(".custom-popup").waitFor();
       await page.getByText("Map tiles unavailable offline").waitFor();
+    },
+  },
+  {
+    name: "the nutrition tab with every section open",
+    path: "/health",
+    enter: async (page) => {
+      await page.getByRole("tab", { name: "Nutrition Guide" }).click();
+      await openEverySection(page);
+    },
+  },
+  {
+    name: "the mental-health tab with every topic open and mild results with the crisis notice",
+    path: "/health",
+    enter: async (page) => {
+      await page.getByRole("tab", { name: "Mental Health" }).click();
+      await openEverySection(page);
+      await answerCheckIn(page, Array(9).fill("Several days"));
+      await page.getByRole("region", { name: /You are not alone/ }).waitFor();
+    },
+  },
+  {
+    name: "the check-in's moderate results",
+    path: "/health",
+    enter: async (page) => {
+      await page.getByRole("tab", { name: "Mental Health" }).click();
+      await answerCheckIn(page, [...Array(3).fill("Nearly every day"), ...Array(3).fill("Several days"), ...Array(3).fill("Not at all")]);
+      await page.getByText("Moderate symptoms").waitFor();
+    },
+  },
+  {
+    name: "the crisis-response dashboards",
+    path: "/health",
+    enter: async (page) => {
+      await page.getByRole("tab", { name: "Crisis Response" }).click();
+      await page.getByRole("heading", { name: "Crisis Preparedness Checklist" }).waitFor();
     },
   },
 ];
