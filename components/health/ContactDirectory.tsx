@@ -1,8 +1,8 @@
 import { Phone } from "lucide-react";
 import { emergencyContactDirectory } from "@/data/crisisResponse";
+import { ContactNumber } from "./ContactNumber";
 import { DashboardSection } from "./DashboardSection";
 
-/** The numbers are text only: dialing is offered by the emergency overlay. */
 export function ContactDirectory() {
   return (
     <DashboardSection id="contact-directory" title="Emergency Contact Directory" icon={Phone} tone="accent">
@@ -17,10 +17,7 @@ export function ContactDirectory() {
               <p className="text-sm text-gray-600 dark:text-gray-300">{contact.description}</p>
               <p className="mt-1 text-xs text-gray-600 dark:text-gray-300">{contact.available}</p>
             </div>
-            <p className="inline-flex shrink-0 items-center gap-1.5 font-bold whitespace-nowrap text-accent-700 dark:text-accent-300">
-              {contact.contact}
-              <Phone className="h-4 w-4" aria-hidden />
-            </p>
+            <ContactNumber contact={contact.contact} className="shrink-0 whitespace-nowrap" />
           </li>
         ))}
       </ul>

@@ -1,7 +1,7 @@
-import { Phone, TriangleAlert } from "lucide-react";
+import { TriangleAlert } from "lucide-react";
 import { crisisHotlines } from "@/data/healthGuidance";
+import { ContactNumber } from "./ContactNumber";
 
-/** The contacts are text only: dialing is offered by the emergency overlay. */
 export function HotlinePanel() {
   return (
     <section
@@ -19,10 +19,7 @@ export function HotlinePanel() {
               <p className="font-bold text-gray-900 dark:text-white">{line.name}</p>
               <p className="text-sm text-gray-600 dark:text-gray-300">{line.description}</p>
             </div>
-            <p className="inline-flex items-center gap-2 font-bold break-all text-accent-700 dark:text-accent-300">
-              {line.contact}
-              <Phone className="h-4 w-4 shrink-0" aria-hidden />
-            </p>
+            <ContactNumber contact={line.contact} className="break-all" />
           </li>
         ))}
       </ul>

@@ -11,10 +11,10 @@ export function SelfHarmNotice() {
       aria-labelledby="self-harm-notice"
       className="mt-4 rounded-lg border-2 border-accent-300 bg-accent-50 p-4 dark:border-accent-700 dark:bg-accent-950/60"
     >
-      <h4 id="self-harm-notice" className="flex items-center gap-2 font-bold text-accent-800 dark:text-accent-200">
+      <h5 id="self-harm-notice" className="flex items-center gap-2 font-bold text-accent-800 dark:text-accent-200">
         <LifeBuoy className="h-5 w-5 shrink-0" aria-hidden />
         You are not alone. Help is available right now.
-      </h4>
+      </h5>
       <p className="mt-2 text-sm text-gray-800 dark:text-gray-100">
         Your answers say you have had thoughts of being better off dead or of hurting yourself. Please reach out now to
         someone trained to help. These lines are free and answer at any hour:
