@@ -56,22 +56,6 @@ async function visit(page: Page, path: string) {
   await settle(page);
 }
 
-/** Opens every closed section of the health screen's shown tab. */
-async function openEverySection(page: Page) {
-  const closed = page.getByRole("tabpanel").getByRole("button", { expanded: false });
-  while ((await closed.count()) > 0) await closed.first().click();
-}
-
-/** Answers the check-in's nine questions in order and asks for the results. */
-async function answerCheckIn(page: Page, answers: string[]) {
-  const questions = page.getByRole("tabpanel").getByRole("group");
-  for (const [index, answer] of answers.entries()) {
-    await questions.nth(index).getByRole("button", { name: answer }).click();
-  }
-  await page.getByRole("button", { name: "See Results" }).click();
-  await page.getByRole("region", { name: "Your Results" }).waitFor();
-}
-
 interface ScreenState {
   name: string;
   path: string;
@@ -243,38 +227,59 @@ const states: ScreenState[] = [
     },
   },
   {
-    name: "the nutrition tab with every section open",
-    path: "/health",
+    name: "the job application form",
+    path: "/recovery/jobs",
     enter: async (page) => {
-      await page.getByRole("tab", { name: "Nutrition Guide" }).click();
-      await openEverySection(page);
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByRole("dialog", { name: /^Apply for/ }).waitFor();
     },
   },
   {
-    name: "the mental-health tab with every topic open and mild results with the crisis notice",
-    path: "/health",
+    name: "a saved job application",
+    path: "/recovery/jobs",
     enter: async (page) => {
-      await page.getByRole("tab", { name: "Mental Health" }).click();
-      await openEverySection(page);
-      await answerCheckIn(page, Array(9).fill("Several days"));
-      await page.getByRole("region", { name: /You are not alone/ }).waitFor();
+      await page.evaluate((key) => localStorage.removeItem(key), storageKeys.jobApplications);
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByLabel("Full Name *").fill("Sam Lee");
+      await page.getByLabel("Email *").fill("sam@example.com");
+      await page.getByRole("button", { name: "Submit Application" }).click();
+      await page.getByRole("heading", { name: "Application Saved" }).waitFor();
     },
   },
   {
-    name: "the check-in's moderate results",
-    path: "/health",
+    name: "the jobs screen with an applied job, its notice and the applications panel",
+    path: "/recovery/jobs",
     enter: async (page) => {
-      await page.getByRole("tab", { name: "Mental Health" }).click();
-      await answerCheckIn(page, [...Array(3).fill("Nearly every day"), ...Array(3).fill("Several days"), ...Array(3).fill("Not at all")]);
-      await page.getByText("Moderate symptoms").waitFor();
+      await page.getByRole("button", { name: "My Applications" }).click();
+      const applied = page.getByRole("button", { name: "Applied ✓" });
+      if ((await applied.count()) === 0) {
+        await page.getByRole("button", { name: "Apply Now" }).first().click();
+        await page.getByLabel("Full Name *").fill("Sam Lee");
+        await page.getByLabel("Email *").fill("sam@example.com");
+        await page.getByRole("button", { name: "Submit Application" }).click();
+        await page.getByRole("button", { name: "Close" }).click();
+      }
+      await page.getByRole("list", { name: "Your applications" }).waitFor();
+      await applied.first().click();
+      await page.getByRole("heading", { name: "Already Applied" }).waitFor();
     },
   },
   {
-    name: "the crisis-response dashboards",
-    path: "/health",
+    name: "the recovery hub without a matching job, with the applications open",
+    path: "/recovery",
     enter: async (page) => {
-      await page.getByRole("tab", { name: "Crisis Response" }).click();
-      await page.getByRole("heading", { name: "Crisis Preparedness Checklist" }).waitFor();
+      await page.getByLabel("Search jobs").fill("zzzz");
+      await page.getByText("No jobs found.", { exact: false }).waitFor();
+      await page.getByRole("button", { name: "My Applications" }).click();
+      await page.getByRole("link", { name: "Browse Jobs" }).waitFor();
+    },
+  },
+  {
+    name: "the barter marketplace without a listing",
+    path: "/recovery/barter",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Goods", exact: true }).click();
+      await page.getByText("No listings found in this category.", { exact: false }).waitFor();
     },
   },
 ];

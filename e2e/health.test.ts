@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { accessibilityFailures } from "./axe";
 import { newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
@@ -13,9 +14,12 @@ afterEach(async () => {
 const wide = { width: 1280, height: 800 };
 const narrow = { width: 390, height: 800 };
 
-/** Opens the screen, collecting the page's errors. */
-async function open(viewport = wide) {
-  context = await newContext(browser(), { viewport });
+type Theme = "light" | "dark";
+
+/** Opens the screen in a theme, collecting the page's errors. */
+async function open(viewport = wide, theme: Theme = "light") {
+  context = await newContext(browser(), { viewport, colorScheme: theme });
+  await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (message) => {
@@ -29,6 +33,31 @@ async function open(viewport = wide) {
 async function visit(page: Page) {
   await page.goto("/health");
   await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+}
+
+/** Axe's failures once transitions have ended, so colours are measured as they end up. */
+async function screenFailures(page: Page, state: string): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
+      return animation.playState !== "running" || endless;
+    }),
+  );
+  return accessibilityFailures(page, `${state}:`);
+}
+
+/** Opens every closed section of the shown tab. */
+async function openEverySection(page: Page) {
+  const closed = page.getByRole("tabpanel").getByRole("button", { expanded: false });
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
+/** Answers the nine questions in order and asks for the results. */
+async function answerCheckIn(page: Page, answers: string[]) {
+  const questions = page.getByRole("tabpanel").getByRole("group");
+  for (const [index, answer] of answers.entries()) await questions.nth(index).getByRole("button", { name: answer }).click();
+  await page.getByRole("button", { name: "See Results" }).click();
+  await page.getByRole("region", { name: "Your Results" }).waitFor();
 }
 
 const foundCount = (page: Page) => page.getByRole("heading", { name: /^Conditions/ }).textContent();
@@ -186,6 +215,35 @@ describe("health screen", () => {
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  // Each band colours its label differently; the mild band's amber is the closest to the line.
+  it.each(["light", "dark"] as const)("passes axe in the %s theme on every open section, result and dashboard", async (theme) => {
+    const { page } = await open(wide, theme);
+    await visit(page);
+    const found: string[] = [];
+    await page.getByRole("tab", { name: "Nutrition Guide" }).click();
+    await openEverySection(page);
+    found.push(...(await screenFailures(page, "nutrition sections")));
+
+    await page.getByRole("tab", { name: "Mental Health" }).click();
+    await openEverySection(page);
+    await answerCheckIn(page, Array(9).fill("Several days"));
+    await page.getByRole("region", { name: /You are not alone/ }).waitFor();
+    found.push(...(await screenFailures(page, "mental-health topics, mild results and the crisis notice")));
+    for (const [answers, band] of [
+      [Array(9).fill("Not at all"), "Minimal symptoms"],
+      [[...Array(4).fill("Nearly every day"), ...Array(5).fill("Not at all")], "Moderate symptoms"],
+      [Array(9).fill("Nearly every day"), "Severe symptoms"],
+    ] as const) {
+      await answerCheckIn(page, [...answers]);
+      found.push(...(await screenFailures(page, band)));
+    }
+
+    await page.getByRole("tab", { name: "Crisis Response" }).click();
+    await page.getByRole("heading", { name: "Crisis Preparedness Checklist" }).waitFor();
+    found.push(...(await screenFailures(page, "crisis dashboards")));
+    expect(found).toEqual([]);
+  }, 120_000);
 
   it("keeps the tab bar below the header while scrolling and the page within a narrow window", async () => {
     const { page } = await open(narrow);

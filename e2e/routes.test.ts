@@ -10,13 +10,9 @@ import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 // routes here in the same change; the last test below fails while a built route is still listed.
 const notBuiltYet = new Set<string>([
   routes.maps,
-  routes.recovery,
-  routes.jobs,
-  routes.barter,
   routes.search,
   routes.education,
   ...educationGuideRoutes,
-  routes.prepare,
   routes.onboarding,
   routes.accountData,
   routes.accountHelp,
