@@ -17,6 +17,7 @@ import {
   Stethoscope,
 } from "lucide-react";
 import { decodeList, isRecord, readBoolean, readNumber, readOptionalText, readText } from "@/lib/decode";
+import type { BadgeStyle } from "./badgeStyle";
 import type { ConditionSeverity } from "./medicalConditions";
 
 /** Icons that rows of several health tables share, so that one idea shows one icon everywhere. */
@@ -29,12 +30,6 @@ export const healthIcons = {
   rest: Moon,
   protection: Shield,
 } satisfies Record<string, LucideIcon>;
-
-/** What a badge map gives for one status word: the text shown and the badge's style classes. */
-export interface BadgeStyle {
-  label: string;
-  className: string;
-}
 
 export type HealthTabId = "reference" | "tracker" | "nutrition" | "mental" | "crisis";
 
