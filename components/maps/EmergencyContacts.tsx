@@ -11,15 +11,29 @@ interface EmergencyContactsProps {
 
 const panelId = "map-emergency-contacts";
 
-/** Bottom-right over the map, above the attribution; the panel opens upwards. */
+/**
+ * Bottom-right over the map, above the attribution. The panel opens above the button, inside the map
+ * box and left of the map's own buttons, so those stay within reach.
+ */
 export function EmergencyContacts({ open, onToggle, onClose }: EmergencyContactsProps) {
   return (
-    <div className="absolute right-3 bottom-8 z-10 flex flex-col items-end">
+    <>
+      <button
+        type="button"
+        aria-label="Emergency contacts"
+        aria-expanded={open}
+        aria-controls={open ? panelId : undefined}
+        onClick={onToggle}
+        className="btn btn-accent absolute right-3 bottom-8 z-10 shadow-md"
+      >
+        <Phone className="h-4 w-4" aria-hidden />
+        <span className="sr-only sm:not-sr-only">Emergency</span>
+      </button>
       {open && (
         <section
           id={panelId}
           aria-labelledby={`${panelId}-heading`}
-          className="absolute right-0 bottom-full mb-2 w-72 rounded-xl border border-gray-200 bg-white p-3 shadow-lg dark:border-slate-700 dark:bg-slate-900"
+          className="absolute right-14 bottom-20 z-10 max-h-[calc(100%-6rem)] w-72 max-w-[calc(100%-7rem)] overflow-y-auto rounded-xl border border-gray-200 bg-white p-3 shadow-lg dark:border-slate-700 dark:bg-slate-900"
         >
           <div className="mb-2 flex items-center justify-between">
             <h2 id={`${panelId}-heading`} className="text-sm font-bold text-gray-900 dark:text-white">
@@ -45,17 +59,6 @@ export function EmergencyContacts({ open, onToggle, onClose }: EmergencyContacts
           </ul>
         </section>
       )}
-      <button
-        type="button"
-        aria-label="Emergency contacts"
-        aria-expanded={open}
-        aria-controls={open ? panelId : undefined}
-        onClick={onToggle}
-        className="btn btn-accent shadow-md"
-      >
-        <Phone className="h-4 w-4" aria-hidden />
-        <span className="sr-only sm:not-sr-only">Emergency</span>
-      </button>
-    </div>
+    </>
   );
 }

@@ -17,6 +17,17 @@ export function LayerSwitcher({ current, open, onToggle, onChoose }: LayerSwitch
   const currentLabel = tileLayerChoices.find((choice) => choice.id === current)?.label ?? current;
   return (
     <div className="absolute bottom-10 left-3 z-10">
+      <button
+        type="button"
+        aria-label={`Map layer: ${currentLabel}`}
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        onClick={onToggle}
+        className="inline-flex items-center gap-2 rounded-lg border border-gray-200 bg-white px-3 py-2 text-sm font-medium text-gray-800 shadow-md hover:bg-gray-50 dark:border-slate-700 dark:bg-slate-900 dark:text-gray-100 dark:hover:bg-slate-800"
+      >
+        <Layers className="h-4 w-4" aria-hidden />
+        <span className="sr-only sm:not-sr-only">{currentLabel}</span>
+      </button>
       {open && (
         <div
           id={menuId}
@@ -48,17 +59,6 @@ export function LayerSwitcher({ current, open, onToggle, onChoose }: LayerSwitch
           })}
         </div>
       )}
-      <button
-        type="button"
-        aria-label={`Map layer: ${currentLabel}`}
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={onToggle}
-        className="inline-flex items-center gap-2 rounded-lg border border-gray-200 bg-white px-3 py-2 text-sm font-medium text-gray-800 shadow-md hover:bg-gray-50 dark:border-slate-700 dark:bg-slate-900 dark:text-gray-100 dark:hover:bg-slate-800"
-      >
-        <Layers className="h-4 w-4" aria-hidden />
-        <span className="sr-only sm:not-sr-only">{currentLabel}</span>
-      </button>
     </div>
   );
 }
