@@ -2,6 +2,7 @@ import { Clock, Navigation, Route } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { evacuationRoutes } from "@/data/mapsData";
 import { cn } from "@/lib/cn";
+import { MetaItem } from "./MetaItem";
 import { SectionTitle } from "./PanelHeading";
 import { selectableCard } from "./selectable";
 
@@ -34,14 +35,8 @@ export function EvacuationRoutes({ selected, onSelect }: { selected: string | nu
                 <span className="mt-1 line-clamp-2 text-sm text-gray-700 dark:text-gray-300">{route.description}</span>
                 <span className="mt-2 flex flex-wrap items-center gap-x-4 gap-y-1 text-xs text-gray-600 dark:text-gray-400">
                   <span className="badge-primary">{route.hazard}</span>
-                  <span className="inline-flex items-center gap-1">
-                    <Clock className="h-3.5 w-3.5" aria-hidden />
-                    {route.estimatedTime}
-                  </span>
-                  <span className="inline-flex items-center gap-1">
-                    <Navigation className="h-3.5 w-3.5" aria-hidden />
-                    {route.distance}
-                  </span>
+                  <MetaItem icon={Clock}>{route.estimatedTime}</MetaItem>
+                  <MetaItem icon={Navigation}>{route.distance}</MetaItem>
                 </span>
               </span>
             </button>

@@ -1,7 +1,7 @@
 import { Check, TriangleAlert } from "lucide-react";
-import { IconTile } from "@/components/ui/IconTile";
 import { hazardLayers, historicalEvents, type HazardLayerId } from "@/data/mapsData";
 import { EvacuationRoutes } from "./EvacuationRoutes";
+import { ListRow } from "./ListRow";
 import { PanelHeading, SectionTitle } from "./PanelHeading";
 import { selectableCard } from "./selectable";
 
@@ -82,18 +82,13 @@ export function HazardTab({ activeLayers, onToggleLayer, selectedRoute, onSelect
         <SectionTitle id="historical-events">Historical Events</SectionTitle>
         <ul className="space-y-2">
           {historicalEvents.map((event) => (
-            <li
+            <ListRow
               key={event.id}
-              className="flex items-center gap-3 rounded-xl border border-gray-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900"
-            >
-              <IconTile icon={TriangleAlert} tone="warning" size="sm" />
-              <div className="min-w-0">
-                <p className="font-medium text-gray-900 dark:text-white">{event.title}</p>
-                <p className="text-xs text-gray-600 dark:text-gray-400">
-                  {[event.type, event.magnitude, event.location, event.date].join(" • ")}
-                </p>
-              </div>
-            </li>
+              icon={TriangleAlert}
+              tone="warning"
+              title={event.title}
+              detail={[event.type, event.magnitude, event.location, event.date].join(" • ")}
+            />
           ))}
         </ul>
       </section>

@@ -1,10 +1,12 @@
 import { Check, Trash2 } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
-import { IconTile } from "@/components/ui/IconTile";
 import { storageSummary, type OfflineRegion } from "@/data/mapsData";
+import { cn } from "@/lib/cn";
+import { ListRow } from "./ListRow";
 import { EmptyNote, PanelHeading, SectionTitle } from "./PanelHeading";
 import { RegionCard } from "./RegionCard";
 import { downloadedRegions } from "./regions";
+import { cardSurface } from "./selectable";
 
 interface OfflineTabProps {
   regions: readonly OfflineRegion[];
@@ -19,7 +21,7 @@ export function OfflineTab({ regions, onToggleRegion }: OfflineTabProps) {
         Download map regions for offline navigation. Essential when internet is unavailable.
       </PanelHeading>
 
-      <div className="rounded-xl border border-gray-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900">
+      <div className={cn(cardSurface, "p-4")}>
         <div className="flex flex-wrap items-center justify-between gap-2 text-sm">
           <span className="font-semibold text-gray-900 dark:text-white">Storage</span>
           <span className="text-gray-700 dark:text-gray-300">
@@ -45,17 +47,20 @@ export function OfflineTab({ regions, onToggleRegion }: OfflineTabProps) {
         {downloaded.length > 0 ? (
           <ul className="space-y-2">
             {downloaded.map((region) => (
-              <li
+              <ListRow
                 key={region.id}
-                className="flex items-center gap-3 rounded-xl border border-gray-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900"
-              >
-                <IconTile icon={Check} tone="secondary" size="sm" />
-                <div className="min-w-0 flex-1">
-                  <p className="font-medium text-gray-900 dark:text-white">{region.name}</p>
-                  <p className="text-xs text-gray-600 dark:text-gray-400">{`${region.size} • Updated ${region.lastUpdated}`}</p>
-                </div>
-                <IconButton icon={Trash2} label={`Remove ${region.name} from My Downloads`} onClick={() => onToggleRegion(region.id)} />
-              </li>
+                icon={Check}
+                tone="secondary"
+                title={region.name}
+                detail={`${region.size} • Updated ${region.lastUpdated}`}
+                action={
+                  <IconButton
+                    icon={Trash2}
+                    label={`Remove ${region.name} from My Downloads`}
+                    onClick={() => onToggleRegion(region.id)}
+                  />
+                }
+              />
             ))}
           </ul>
         ) : (

@@ -1,11 +1,14 @@
 import { Check, MapPin, ThumbsUp } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { poiCategories, type CommunityPoi } from "@/data/mapsData";
+import { cn } from "@/lib/cn";
+import { MetaItem } from "./MetaItem";
+import { cardSurface } from "./selectable";
 
 export function PoiCard({ poi }: { poi: CommunityPoi }) {
   const kind = poiCategories.find((category) => category.id === poi.category) ?? poiCategories[0];
   return (
-    <li className="flex gap-3 rounded-xl border border-gray-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900">
+    <li className={cn(cardSurface, "flex gap-3 p-4")}>
       <IconTile icon={kind.icon} tone="primary" size="sm" />
       <article className="min-w-0 flex-1">
         {poi.verified && (
@@ -17,18 +20,15 @@ export function PoiCard({ poi }: { poi: CommunityPoi }) {
         <h4 className="font-semibold text-gray-900 dark:text-white">{poi.name}</h4>
         <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">{poi.description}</p>
         <p className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs text-gray-600 dark:text-gray-400">
-          <span className="inline-flex items-center gap-1">
-            <MapPin className="h-3.5 w-3.5" aria-hidden />
-            {poi.location}
-          </span>
+          <MetaItem icon={MapPin}>{poi.location}</MetaItem>
           <span>{`${poi.postedDays}d ago`}</span>
         </p>
         <footer className="mt-3 flex flex-wrap items-center gap-x-4 gap-y-1 border-t border-gray-100 pt-3 text-xs text-gray-600 dark:border-slate-800 dark:text-gray-400">
           <span>{`By ${poi.contributor}`}</span>
-          <span className="inline-flex items-center gap-1">
-            <ThumbsUp className="h-3.5 w-3.5" aria-hidden />
-            <span aria-label={`${poi.upvotes} upvotes`}>{poi.upvotes}</span>
-          </span>
+          <MetaItem icon={ThumbsUp}>
+            {poi.upvotes}
+            <span className="sr-only"> upvotes</span>
+          </MetaItem>
           <button
             type="button"
             aria-label={`Verify ${poi.name}`}

@@ -1,5 +1,7 @@
 import { Check, Download, RefreshCw, Trash2, type LucideIcon } from "lucide-react";
 import { regionActionStyles, type OfflineRegion, type OfflineRegionStatus } from "@/data/mapsData";
+import { cn } from "@/lib/cn";
+import { cardSurface } from "./selectable";
 
 const actionIcons: Record<Exclude<OfflineRegionStatus, "downloading">, LucideIcon> = {
   "not-downloaded": Download,
@@ -43,7 +45,7 @@ function DownloadProgress() {
 export function RegionCard({ region, onToggle }: { region: OfflineRegion; onToggle: (id: string) => void }) {
   const { status } = region;
   return (
-    <li className="flex items-center justify-between gap-3 rounded-xl border border-gray-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900">
+    <li className={cn(cardSurface, "flex items-center justify-between gap-3 p-4")}>
       <div className="min-w-0">
         <div className="flex flex-wrap items-center gap-2">
           <h4 className="font-semibold text-gray-900 dark:text-white">{region.name}</h4>

@@ -1,6 +1,7 @@
 import { Clock, MapPin, Navigation, Phone } from "lucide-react";
 import { StatusBadge } from "@/components/ui/StatusBadge";
 import { mapResourceStatusBadges, type MapResource } from "@/data/mapsData";
+import { MetaItem } from "./MetaItem";
 import { resourceTypeOf } from "./resources";
 import { ResourceTypeTile } from "./ResourceTypeTile";
 import { selectableCard } from "./selectable";
@@ -28,19 +29,10 @@ export function ResourceCard({ resource, selected, onSelect }: ResourceCardProps
         </div>
         <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">{resource.address}</p>
         <p className="mt-1 flex flex-wrap gap-x-4 gap-y-1 text-xs text-gray-600 dark:text-gray-400">
-          <span className="inline-flex items-center gap-1">
-            <MapPin className="h-3.5 w-3.5" aria-hidden />
-            {resource.distance}
-          </span>
-          <span className="inline-flex items-center gap-1">
-            <Clock className="h-3.5 w-3.5" aria-hidden />
-            {resource.hours}
-          </span>
+          <MetaItem icon={MapPin}>{resource.distance}</MetaItem>
+          <MetaItem icon={Clock}>{resource.hours}</MetaItem>
           {resource.phone && (
-            <span className="inline-flex items-center gap-1">
-              <Phone className="h-3.5 w-3.5" aria-hidden />
-              {resource.phone}
-            </span>
+            <MetaItem icon={Phone}>{resource.phone}</MetaItem>
           )}
         </p>
       </div>

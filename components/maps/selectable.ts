@@ -1,5 +1,8 @@
 import { cn } from "@/lib/cn";
 
+/** The surface of a plain card or list row. */
+export const cardSurface = "rounded-xl border border-gray-200 bg-white dark:border-slate-700 dark:bg-slate-900";
+
 /** A card that can be chosen: highlighted in the primary tone while it is. */
 export function selectableCard(selected: boolean, className?: string): string {
   return cn(
