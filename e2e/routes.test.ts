@@ -10,7 +10,6 @@ import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 // routes here in the same change; the last test below fails while a built route is still listed.
 const notBuiltYet = new Set<string>([
   routes.maps,
-  routes.search,
   routes.education,
   ...educationGuideRoutes,
   routes.onboarding,
