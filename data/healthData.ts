@@ -10,6 +10,8 @@ import {
   Flame,
   GlassWater,
   Heart,
+  Hospital,
+  Microscope,
   Moon,
   Pill,
   Shield,
@@ -28,7 +30,12 @@ export const healthIcons = {
   care: Heart,
   rest: Moon,
   protection: Shield,
+  medical: Hospital,
+  disease: Microscope,
 } satisfies Record<string, LucideIcon>;
+
+/** The number for police, fire and medical emergencies in the demonstration region. */
+export const EMERGENCY_NUMBER = "911";
 
 /** What a badge map gives for one status word: the text shown and the badge's style classes. */
 export interface BadgeStyle {

@@ -282,10 +282,40 @@ const states: ScreenState[] = [
       await page.getByText("No listings found in this category.", { exact: false }).waitFor();
     },
   },
+  {
+    name: "a guide finished and saved, with the back-to-top button",
+    path: "/education/guides/guide-power",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Save guide" }).click();
+      await page.getByRole("button", { name: "All Steps" }).click();
+      const marks = page.getByRole("button", { name: "Mark This Step as Complete" });
+      while ((await marks.count()) > 0) await marks.first().click();
+      await page.getByRole("button", { name: "Step by Step" }).click();
+      await page.getByRole("button", { name: "Step 5, completed" }).click();
+      await page.getByRole("button", { name: "Finish Guide" }).click();
+      await page.getByText("Completed", { exact: true }).waitFor();
+      await page.getByRole("button", { name: "Scroll to top" }).waitFor();
+    },
+  },
+  {
+    name: "a guide's steps on one page, partly ticked",
+    path: "/education/guides/guide-signaling",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "All Steps" }).click();
+      await page.getByRole("button", { name: "Mark This Step as Complete" }).first().click();
+      await page.getByRole("button", { name: "Step Completed — Click to Undo" }).waitFor();
+    },
+  },
 ];
 
-// Each check walks many screens, and the browser suite runs its files side by side.
+// Each check walks several screens, and the browser suite runs its files side by side.
 const checkTimeout = 240_000;
+
+/** Splits a list into groups of at most `size`, so each check stays short as screens are added. */
+function groups<T>(items: T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) => items.slice(index * size, (index + 1) * size));
+}
 
 describe("accessibility", () => {
   const routes = prerenderedRoutes(inject("outDir"));
@@ -294,13 +324,13 @@ describe("accessibility", () => {
     expect(routes).toEqual(expect.arrayContaining(["/", "/survival", "/crisis-preparedness", "/404", "/offline"]));
   });
 
-  // Two pages per theme share the routes, so the check stays quick as screens are added.
-  const halves = [routes.filter((_, index) => index % 2 === 0), routes.filter((_, index) => index % 2 === 1)];
-  const routeChecks = themes.flatMap((theme) => halves.map((half, index) => [theme, index + 1, half] as const));
+  const routeChecks = themes.flatMap((theme) =>
+    groups(routes, 12).map((paths) => [theme, `${paths[0]} to ${paths.at(-1)}`, paths] as const),
+  );
 
   it.concurrent.each(routeChecks)(
-    "%s theme: the pre-rendered routes, half %i",
-    async (theme, _half, paths) => {
+    "%s theme: the pre-rendered routes %s",
+    async (theme, _label, paths) => {
       const page = await openPage(theme, 1280);
       const found: string[] = [];
       for (const route of paths) {
@@ -314,19 +344,27 @@ describe("accessibility", () => {
     checkTimeout,
   );
 
-  it.concurrent.each(themes)("%s theme: open panels, expanded cards and confirmations", async (theme) => {
-    const found: string[] = [];
-    const pages = new Map<number, Page>();
-    for (const state of states) {
-      const width = state.width ?? 1280;
-      const page = pages.get(width) ?? (await openPage(theme, width));
-      pages.set(width, page);
-      await visit(page, state.path);
-      await state.enter(page);
-      await settle(page);
-      found.push(...(await accessibilityFailures(page, `${state.name} (${theme})`)));
-      await page.context().setOffline(false);
-    }
-    expect(found).toEqual([]);
-  }, checkTimeout);
+  const stateChecks = themes.flatMap((theme) =>
+    groups(states, 6).map((group) => [theme, `${group[0].name}, and ${group.length - 1} more`, group] as const),
+  );
+
+  it.concurrent.each(stateChecks)(
+    "%s theme: %s",
+    async (theme, _label, group) => {
+      const found: string[] = [];
+      const pages = new Map<number, Page>();
+      for (const state of group) {
+        const width = state.width ?? 1280;
+        const page = pages.get(width) ?? (await openPage(theme, width));
+        pages.set(width, page);
+        await visit(page, state.path);
+        await state.enter(page);
+        await settle(page);
+        found.push(...(await accessibilityFailures(page, `${state.name} (${theme})`)));
+        await page.context().setOffline(false);
+      }
+      expect(found).toEqual([]);
+    },
+    checkTimeout,
+  );
 });

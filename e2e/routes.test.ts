@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import { emergencyActions, NUMBERS_VIEW_HREF } from "../data/emergency";
 import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
-import { educationGuideRoutes, precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
+import { precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
 import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 
 // Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
@@ -11,11 +11,6 @@ import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 const notBuiltYet = new Set<string>([
   routes.maps,
   routes.education,
-  ...educationGuideRoutes,
-  routes.onboarding,
-  routes.accountData,
-  routes.accountHelp,
-  routes.privacyPolicy,
 ]);
 
 const outDir = inject("outDir");

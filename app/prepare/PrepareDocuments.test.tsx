@@ -37,7 +37,8 @@ async function openVault() {
 
 async function upload(...files: File[]) {
   await user.upload(picker(), files);
-  await waitFor(() => expect(screen.queryByText("Uploading...")).toBeNull());
+  // Sealing ten megabytes can take seconds on a busy machine.
+  await waitFor(() => expect(screen.queryByText("Uploading...")).toBeNull(), { timeout: 15_000 });
 }
 
 const text = (content: string, name: string, type = "application/pdf") => new File([content], name, { type });
