@@ -24,7 +24,7 @@ export const homeFaqItems: FaqItem[] = [
   {
     question: "Is my data private and secure?",
     answer:
-      "Everything you enter, from your emergency plan and medications to checklists, documents and posts, is stored only on this device. Sentrivale has no server and no accounts, so none of it is sent anywhere and nothing is synced. The app does not encrypt it: anyone who can use your unlocked device can see it, so protect the device with a screen lock. Clearing this site's data in your browser, or uninstalling the Android app, deletes it for good, so keep copies of vital documents somewhere else as well.",
+      "Everything you enter, from your emergency plan and medications to checklists, documents and posts, is stored only on this device. Sentrivale has no server and no accounts, so none of it is sent anywhere and nothing is synced. Only the documents in your vault are encrypted; anyone who can use your unlocked device can see the rest, so protect the device with a screen lock. Clearing this site's data in your browser, or uninstalling the Android app, deletes it for good, so keep copies of vital documents somewhere else as well.",
   },
   {
     question: "Can I use Sentrivale anywhere in the world?",
