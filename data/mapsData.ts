@@ -1098,7 +1098,7 @@ export const mapAlerts: readonly MapAlert[] = [
     id: "alert-1",
     type: "Heat Advisory",
     severity: "warning",
-    title: "Dangerous heat with highs near 106°F",
+    title: "Dangerous heat with highs near 106 °F",
     description:
       "Drink plenty of water, stay in air-conditioned rooms and out of the afternoon sun, and check on older neighbors. Never leave children or pets in a parked car. Call 911 if someone becomes confused or passes out in the heat.",
     issuedAt: "Jul 2, 6:00 AM",

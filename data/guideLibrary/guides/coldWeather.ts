@@ -56,7 +56,7 @@ export const coldWeatherGuide: EducationGuide = {
         "Frostbite shows as numbness and white, grayish-yellow, firm or waxy skin, often on fingers, toes, nose and ears. Hypothermia shows as shivering, exhaustion, confusion, fumbling hands, memory loss, slurred speech or drowsiness; in babies, bright red, cold skin and very low energy.",
       tip: "Check on each other often in the cold. People with hypothermia rarely notice it themselves, because confusion comes early.",
       warning:
-        "Hypothermia is a medical emergency. If body temperature is below 95°F (35°C), or the person is confused or drowsy, call 911 or your local emergency number.",
+        "Hypothermia is a medical emergency. If body temperature is below 95 °F (35 °C), or the person is confused or drowsy, call 911 or your local emergency number.",
       duration: "Ongoing",
     },
     {

@@ -80,9 +80,9 @@ export const emergencyCookingGuide: EducationGuide = {
       id: "cook-6",
       title: "Cook food to safe temperatures",
       description:
-        "Use a food thermometer. Cook poultry to 165°F (74°C), ground meat to 160°F (71°C), and fish and whole cuts of beef, pork and lamb to 145°F (63°C), letting the meat rest 3 minutes. Reheat leftovers to 165°F. Eat cooked food promptly or keep it hotter than 140°F (60°C).",
+        "Use a food thermometer. Cook poultry to 165 °F (74 °C), ground meat to 160 °F (71 °C), and fish and whole cuts of beef, pork and lamb to 145 °F (63 °C), letting the meat rest 3 minutes. Reheat leftovers to 165 °F. Eat cooked food promptly or keep it hotter than 140 °F (60 °C).",
       warning:
-        "Food left between 40°F and 140°F for more than 2 hours (1 hour above 90°F) can carry bacteria and toxins that cooking will not destroy. Throw it out.",
+        "Food left between 40 °F and 140 °F for more than 2 hours (1 hour above 90 °F) can carry bacteria and toxins that cooking will not destroy. Throw it out.",
       duration: "Every meal",
     },
     {
@@ -97,7 +97,7 @@ export const emergencyCookingGuide: EducationGuide = {
       id: "cook-8",
       title: "Keep food and water safe in an outage",
       description:
-        "Keep the fridge and freezer shut: food stays safe about 4 hours in a closed fridge, 48 hours in a full freezer and 24 hours in a half-full one. Throw out perishable food that has been above 40°F for 2 hours or more. If the water may be unsafe, boil it for 1 minute (3 minutes above 6,500 feet).",
+        "Keep the fridge and freezer shut: food stays safe about 4 hours in a closed fridge, 48 hours in a full freezer and 24 hours in a half-full one. Throw out perishable food that has been above 40 °F for 2 hours or more. If the water may be unsafe, boil it for 1 minute (3 minutes above 6,500 feet).",
       tip: "Keep appliance thermometers in the fridge and freezer, so you know the real temperature instead of guessing. When in doubt, throw it out.",
       duration: "Ongoing",
     },

@@ -28,7 +28,7 @@ export const foodStorageGuide: EducationGuide = {
       id: "food-2",
       title: "Store food in a cool, dry, dark place",
       description:
-        "Keep your supply off the floor in a cool, dry, dark spot, ideally between 40 and 70°F (4 and 21°C). Heat and damp shorten shelf life. Put opened packages, grains and dried foods in airtight, pest-proof containers.",
+        "Keep your supply off the floor in a cool, dry, dark spot, ideally between 40 and 70 °F (4 and 21 °C). Heat and damp shorten shelf life. Put opened packages, grains and dried foods in airtight, pest-proof containers.",
       warning:
         "Keep food away from fuel, paint, pesticides and cleaning products. Fumes and leaks can contaminate it, and heat near a furnace or water heater spoils it.",
       duration: "1 hour",
@@ -56,7 +56,7 @@ export const foodStorageGuide: EducationGuide = {
       description:
         "Keep fridge and freezer doors closed. A closed fridge keeps food cold for about 4 hours; a full freezer holds its temperature for about 48 hours, or 24 if half full. Eat perishable food first, then move on to your nonperishable stock.",
       warning:
-        "Throw out meat, fish, dairy, eggs and leftovers that have been above 40°F (4°C) for more than 2 hours. When in doubt, throw it out; never taste it to check.",
+        "Throw out meat, fish, dairy, eggs and leftovers that have been above 40 °F (4 °C) for more than 2 hours. When in doubt, throw it out; never taste it to check.",
       duration: "During an outage",
     },
   ],

@@ -16,7 +16,7 @@ export const heatStrokeGuide: EducationGuide = {
   color: "#EC4899",
   tags: ["Heat Stroke", "Heat Safety", "First Aid"],
   introduction:
-    "Heat stroke is a medical emergency: the body's cooling system fails, core temperature can climb above 104°F (40°C) within minutes, and the brain and other organs are damaged unless the person is cooled fast. Heat exhaustion often comes first and can be reversed with rest, shade and fluids. This guide follows CDC, Red Cross and National Weather Service advice on preventing heat illness, telling the two apart and cooling someone quickly until help arrives.",
+    "Heat stroke is a medical emergency: the body's cooling system fails, core temperature can climb above 104 °F (40 °C) within minutes, and the brain and other organs are damaged unless the person is cooled fast. Heat exhaustion often comes first and can be reversed with rest, shade and fluids. This guide follows CDC, Red Cross and National Weather Service advice on preventing heat illness, telling the two apart and cooling someone quickly until help arrives.",
   prerequisites: [
     "Know how to call your local emergency number",
     "Know the difference between heat exhaustion and heat stroke",
@@ -47,7 +47,7 @@ export const heatStrokeGuide: EducationGuide = {
         "Stay in air conditioning when you can, or spend the hottest hours in a cooling center, library or mall. Drink water regularly before you feel thirsty, wear light, loose clothing, rest often in the shade, and keep hard work and exercise for the cooler early morning.",
       tip: "Electric fans alone do not prevent heat illness once it is very hot; a cool shower or bath cools you down faster.",
       warning:
-        "Never leave a child, an older adult or a pet in a parked car, even with the windows cracked; the inside can heat up by about 20°F (11°C) in 10 minutes.",
+        "Never leave a child, an older adult or a pet in a parked car, even with the windows cracked; the inside can heat up by about 20 °F (11 °C) in 10 minutes.",
       duration: "Every hot day",
     },
     {
@@ -63,7 +63,7 @@ export const heatStrokeGuide: EducationGuide = {
       id: "heat-4",
       title: "Recognize heat stroke",
       description:
-        "Heat stroke signs are a body temperature of 103°F (39.4°C) or higher; hot, red, dry or damp skin; a fast, strong pulse; headache, dizziness or nausea; and confusion, strange behavior, slurred speech, seizures or passing out. It can develop suddenly, even in young, fit people.",
+        "Heat stroke signs are a body temperature of 103 °F (39.4 °C) or higher; hot, red, dry or damp skin; a fast, strong pulse; headache, dizziness or nausea; and confusion, strange behavior, slurred speech, seizures or passing out. It can develop suddenly, even in young, fit people.",
       warning:
         "Confusion or collapse in the heat means heat stroke until proven otherwise, even if the person is still sweating. Act at once; every minute counts.",
       duration: "Seconds",
@@ -82,7 +82,7 @@ export const heatStrokeGuide: EducationGuide = {
       title: "Cool fast in cold water",
       description:
         "The fastest way to cool someone is to put their body up to the neck in cold or ice water, in a tub, a stock tank or a tarp held up at the edges. Support the head so it stays above the water, stir the water, and keep adding ice. Stay with the person the whole time.",
-      tip: "If you have a thermometer, take the person out of the water when their temperature falls to about 102°F (39°C), to avoid cooling them too far.",
+      tip: "If you have a thermometer, take the person out of the water when their temperature falls to about 102 °F (39 °C), to avoid cooling them too far.",
       duration: "10–15 min",
     },
     {

@@ -16,7 +16,7 @@ export const hypothermiaGuide: EducationGuide = {
   color: "#EC4899",
   tags: ["Hypothermia", "Cold Weather", "Rewarming"],
   introduction:
-    "Hypothermia sets in when the body loses heat faster than it can make it and its core temperature drops below 95°F (35°C). It can happen in wet, windy weather well above freezing, and because it clouds thinking, people rarely notice it in themselves. This guide follows CDC and Red Cross advice: stay dry and insulated, recognize the warning signs, call for help, and rewarm the body's core slowly while handling the person gently.",
+    "Hypothermia sets in when the body loses heat faster than it can make it and its core temperature drops below 95 °F (35 °C). It can happen in wet, windy weather well above freezing, and because it clouds thinking, people rarely notice it in themselves. This guide follows CDC and Red Cross advice: stay dry and insulated, recognize the warning signs, call for help, and rewarm the body's core slowly while handling the person gently.",
   prerequisites: [
     "Know how to check breathing and start CPR",
     "Be able to recognize shivering, confusion and slurred speech",
@@ -53,7 +53,7 @@ export const hypothermiaGuide: EducationGuide = {
       id: "hypo-3",
       title: "Call for emergency help",
       description:
-        "Call 911 or your local emergency number if the person is confused, very drowsy, has stopped shivering, or has a body temperature below 95°F (35°C), or if an infant has cold, bright red skin. Start first aid while you wait, and keep the person under watch the whole time.",
+        "Call 911 or your local emergency number if the person is confused, very drowsy, has stopped shivering, or has a body temperature below 95 °F (35 °C), or if an infant has cold, bright red skin. Start first aid while you wait, and keep the person under watch the whole time.",
       warning:
         "Severe hypothermia can look like death: the pulse and breathing may be too faint to notice. Never assume a cold person is dead; keep caring for them until help arrives.",
       duration: "Immediately",

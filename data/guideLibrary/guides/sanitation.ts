@@ -44,7 +44,7 @@ export const sanitationGuide: EducationGuide = {
       id: "san-4",
       title: "Keep food and water clean",
       description:
-        "Use only safe water for drinking, cooking, brushing teeth, washing dishes and making baby formula. Store it in clean, covered containers and pour it out rather than dipping in hands or cups. Throw out food that touched floodwater or sat above 40°F (4°C) for over 2 hours.",
+        "Use only safe water for drinking, cooking, brushing teeth, washing dishes and making baby formula. Store it in clean, covered containers and pour it out rather than dipping in hands or cups. Throw out food that touched floodwater or sat above 40 °F (4 °C) for over 2 hours.",
       warning:
         "When in doubt, throw it out. Spoiled food can look and smell normal, and tasting it to check can be enough to make you seriously ill.",
       duration: "Ongoing",
