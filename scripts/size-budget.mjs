@@ -2,7 +2,7 @@
 // and fails when one of them is over budget.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { gzipSync } from "node:zlib";
+import { firstLoadMeter } from "./lib/firstLoad.mjs";
 
 const BUDGET_KB = 180;
 const outDir = new URL("../out", import.meta.url).pathname;
@@ -15,39 +15,15 @@ function htmlFiles(dir) {
   });
 }
 
-function scriptsOf(html) {
-  const sources = new Set();
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
-    if (/\bnomodule\b/i.test(tag)) continue;
-    const src = tag.match(/\bsrc="([^"]+)"/)?.[1];
-    if (src) sources.add(src);
-  }
-  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
-    if (!/rel="(?:preload|modulepreload)"/.test(tag) || !/as="script"|rel="modulepreload"/.test(tag)) continue;
-    const href = tag.match(/\bhref="([^"]+)"/)?.[1];
-    if (href) sources.add(href);
-  }
-  return [...sources].filter((src) => src.startsWith("/"));
-}
-
-const gzipCache = new Map();
-function gzipSize(src) {
-  if (!gzipCache.has(src)) {
-    const file = join(outDir, src.split("?")[0]);
-    gzipCache.set(src, gzipSync(readFileSync(file), { level: 9 }).length);
-  }
-  return gzipCache.get(src);
-}
-
 function routeOf(file) {
   const route = "/" + relative(outDir, file).replace(/\.html$/, "").replace(/(^|\/)index$/, "");
   return route === "/" ? "/" : route.replace(/\/$/, "");
 }
 
+const firstLoadBytes = firstLoadMeter(outDir);
 const rows = htmlFiles(outDir)
   .map((file) => {
-    const html = readFileSync(file, "utf8");
-    const bytes = scriptsOf(html).reduce((sum, src) => sum + gzipSize(src), 0);
+    const bytes = firstLoadBytes(readFileSync(file, "utf8"));
     return { route: routeOf(file), kb: bytes / 1024 };
   })
   .sort((a, b) => a.route.localeCompare(b.route));
