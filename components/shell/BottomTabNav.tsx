@@ -1,10 +1,10 @@
 "use client";
 
 import Link from "next/link";
-import { usePathname } from "next/navigation";
 import { bottomTabItems, type BottomTabItem } from "@/data/navigation";
 import { cn } from "@/lib/cn";
 import { isActivePath } from "./isActivePath";
+import { useNavigationPath } from "./useNavigationPath";
 
 function EmergencyTab({ item, active }: { item: BottomTabItem; active: boolean }) {
   const Icon = item.icon;
@@ -43,7 +43,7 @@ function Tab({ item, active }: { item: BottomTabItem; active: boolean }) {
 }
 
 export default function BottomTabNav() {
-  const pathname = usePathname();
+  const pathname = useNavigationPath();
 
   return (
     <>
