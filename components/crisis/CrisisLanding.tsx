@@ -4,7 +4,7 @@ import { IconTile } from "@/components/ui/IconTile";
 import { StatPill } from "@/components/ui/StatPill";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
 import type { SectionOutline } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { CrisisCategoryCard } from "./CrisisCategoryCard";
 import { CrisisPrinciplesPanel } from "./CrisisPrinciplesPanel";
 import { CrisisSectionIndex } from "./CrisisSectionIndex";
@@ -30,7 +30,7 @@ export function CrisisLanding({
 
   return (
     <>
-      <section className={cn("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
+      <section className={cx("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
         <div className="container-page py-10 text-center sm:py-12">
           <IconTile icon={Shield} tone="translucent" size="xl" className="mx-auto" />
           <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>

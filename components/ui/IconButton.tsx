@@ -1,7 +1,7 @@
 import type { ComponentProps } from "react";
 import Link from "next/link";
 import type { LucideIcon } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /*
  * A button (or a link, through `IconButtonLink`) that shows only an icon. `label` is required: it is the
@@ -10,7 +10,8 @@ import { cn } from "@/lib/cn";
  *   <IconButton icon={X} label="Close call options" variant="overlay" onClick={onClose} />
  *   <IconButtonLink href="/search" icon={Search} label="Search" size="md" />
  *
- * Pick the variant by the surface the control sits on.
+ * Pick the variant by the surface the control sits on. `className` adds to the control's own classes
+ * (its place, say) and never sets what the variant or the size sets.
  */
 
 const variants = {
@@ -47,7 +48,7 @@ interface IconControlProps {
 }
 
 function controlClass(variant: IconButtonVariant, size: IconButtonSize, className?: string) {
-  return cn(
+  return cx(
     "inline-flex shrink-0 items-center justify-center transition-colors",
     variants[variant],
     sizes[size].box,

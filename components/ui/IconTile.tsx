@@ -1,5 +1,5 @@
 import type { LucideIcon } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /*
  * An icon centred in a tinted square, for card corners, headings and hero bands. It is decoration: the
@@ -8,6 +8,7 @@ import { cn } from "@/lib/cn";
  *   <IconTile icon={Siren} tone="accent" size="md" />
  *
  * Leave `tone` out when the colours come from a data table (`className={row.color}`) or a gradient.
+ * `className` adds to the tile's own classes and never sets what the size or the tone sets.
  */
 
 const tones = {
@@ -42,7 +43,7 @@ interface IconTileProps {
 export function IconTile({ icon: Icon, tone, size = "md", className }: IconTileProps) {
   return (
     <span
-      className={cn(
+      className={cx(
         "flex shrink-0 items-center justify-center",
         sizes[size].tile,
         tone && tones[tone],

@@ -22,7 +22,7 @@ import {
 } from "@/data/fullGuide";
 import { skillSectionLoaders } from "@/data/skillSectionLoaders";
 import type { SkillSection } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const searchFields: readonly MethodField[] = ["name", "materials", "steps"];
 
@@ -85,7 +85,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
                   type="button"
                   aria-pressed={active}
                   onClick={() => loaded.open(chip.tabId, () => library.chooseCategory(chip.tabId))}
-                  className={cn(
+                  className={cx(
                     "inline-flex shrink-0 items-center gap-1.5 rounded-full px-3.5 py-2 text-sm font-semibold whitespace-nowrap transition-colors",
                     active ? "bg-white text-slate-900" : "bg-white/10 text-white hover:bg-white/20",
                   )}
@@ -114,7 +114,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
               Rule of 3 — Survival Priorities
             </span>
             <ChevronDown
-              className={cn("h-5 w-5 text-gray-500 transition-transform", showPriorities && "rotate-180")}
+              className={cx("h-5 w-5 text-gray-500 transition-transform", showPriorities && "rotate-180")}
               aria-hidden
             />
           </button>
@@ -266,8 +266,8 @@ interface DifficultyFigureProps {
 
 function DifficultyFigure({ count, word, dot, text }: DifficultyFigureProps) {
   return (
-    <span className={cn("inline-flex items-center gap-1", text)}>
-      <span className={cn("h-1.5 w-1.5 rounded-full", dot)} aria-hidden />
+    <span className={cx("inline-flex items-center gap-1", text)}>
+      <span className={cx("h-1.5 w-1.5 rounded-full", dot)} aria-hidden />
       {count}
       <span className="sr-only"> {word}</span>
     </span>
