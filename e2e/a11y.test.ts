@@ -2,6 +2,8 @@ import { readdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { crisisCategories } from "@/data/crisisPreparedness";
+import { storageKeys } from "@/lib/storageKeys";
+import { storedHelpRequest } from "@/lib/testing/storedPosts";
 import { accessibilityFailures } from "./axe";
 import { newContext, setupBrowser } from "./browser";
 
@@ -177,10 +179,143 @@ const states: ScreenState[] = [
       await page.getByText("No methods found.", { exact: false }).waitFor();
     },
   },
+  {
+    name: "the help form with its choices made",
+    path: "/social/post-help",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Medical", exact: true }).click();
+      await page.getByRole("button", { name: "Critical — Urgent" }).click();
+      await page.getByLabel("Describe what you need").fill("Insulin runs out tomorrow.");
+    },
+  },
+  {
+    name: "the offer form's confirmation",
+    path: "/social/post-resource",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Tools", exact: true }).click();
+      await page.getByRole("button", { name: "Available now" }).click();
+      await page.getByLabel("Describe what you're offering").fill("A ladder.");
+      await page.getByLabel("Pickup/Meeting location").fill("La Sierra");
+      await page.getByRole("button", { name: "Post Offer" }).click();
+      await page.getByRole("heading", { name: "Your offer has been posted to the social feed." }).waitFor();
+    },
+  },
+  {
+    name: "the feed with an urgent own request and My Activity open",
+    path: "/social",
+    enter: async (page) => {
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [storageKeys.userPosts, JSON.stringify([{ ...storedHelpRequest, urgency: "critical" }])] as const,
+      );
+      await page.reload();
+      await settle(page);
+      await page.getByRole("heading", { level: 3, name: storedHelpRequest.title, exact: true }).waitFor();
+      await page.getByRole("button", { name: "My Activity" }).click();
+      await page.getByRole("button", { name: `Delete ${storedHelpRequest.title}` }).waitFor();
+    },
+  },
+  {
+    name: "the feed's map with a popup and the offline tiles notice",
+    path: "/social",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Map view" }).click();
+      await page.locator(".custom-marker").first().click();
+      await page.locator(".custom-popup").waitFor();
+      await page.getByText("Map tiles unavailable offline").waitFor();
+    },
+  },
+  {
+    name: "the job application form",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByRole("dialog", { name: /^Apply for/ }).waitFor();
+    },
+  },
+  {
+    name: "a saved job application",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.evaluate((key) => localStorage.removeItem(key), storageKeys.jobApplications);
+      await page.getByRole("button", { name: "Apply Now" }).first().click();
+      await page.getByLabel("Full Name *").fill("Sam Lee");
+      await page.getByLabel("Email *").fill("sam@example.com");
+      await page.getByRole("button", { name: "Submit Application" }).click();
+      await page.getByRole("heading", { name: "Application Saved" }).waitFor();
+    },
+  },
+  {
+    name: "the jobs screen with an applied job, its notice and the applications panel",
+    path: "/recovery/jobs",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "My Applications" }).click();
+      const applied = page.getByRole("button", { name: "Applied ✓" });
+      if ((await applied.count()) === 0) {
+        await page.getByRole("button", { name: "Apply Now" }).first().click();
+        await page.getByLabel("Full Name *").fill("Sam Lee");
+        await page.getByLabel("Email *").fill("sam@example.com");
+        await page.getByRole("button", { name: "Submit Application" }).click();
+        await page.getByRole("button", { name: "Close" }).click();
+      }
+      await page.getByRole("list", { name: "Your applications" }).waitFor();
+      await applied.first().click();
+      await page.getByRole("heading", { name: "Already Applied" }).waitFor();
+    },
+  },
+  {
+    name: "the recovery hub without a matching job, with the applications open",
+    path: "/recovery",
+    enter: async (page) => {
+      await page.getByLabel("Search jobs").fill("zzzz");
+      await page.getByText("No jobs found.", { exact: false }).waitFor();
+      await page.getByRole("button", { name: "My Applications" }).click();
+      await page.getByRole("link", { name: "Browse Jobs" }).waitFor();
+    },
+  },
+  {
+    name: "the barter marketplace without a listing",
+    path: "/recovery/barter",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Goods", exact: true }).click();
+      await page.getByText("No listings found in this category.", { exact: false }).waitFor();
+    },
+  },
+  {
+    name: "a guide finished and saved, with the back-to-top button",
+    path: "/education/guides/guide-power",
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Save guide" }).click();
+      await page.getByRole("button", { name: "All Steps" }).click();
+      const marks = page.getByRole("button", { name: "Mark This Step as Complete" });
+      while ((await marks.count()) > 0) await marks.first().click();
+      await page.getByRole("button", { name: "Step by Step" }).click();
+      await page.getByRole("button", { name: "Step 5, completed" }).click();
+      await page.getByRole("button", { name: "Finish Guide" }).click();
+      await page.getByText("Completed", { exact: true }).waitFor();
+      await page.getByRole("button", { name: "Scroll to top" }).waitFor();
+    },
+  },
+  {
+    name: "a guide's steps on one page, partly ticked",
+    path: "/education/guides/guide-signaling",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "All Steps" }).click();
+      await page.getByRole("button", { name: "Mark This Step as Complete" }).first().click();
+      await page.getByRole("button", { name: "Step Completed — Click to Undo" }).waitFor();
+    },
+  },
 ];
 
-// Each check walks many screens, and the browser suite runs its files side by side.
+// Each check walks several screens, and the browser suite runs its files side by side.
 const checkTimeout = 240_000;
+
+/** Splits a list into groups of at most `size`, so each check stays short as screens are added. */
+function groups<T>(items: T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) => items.slice(index * size, (index + 1) * size));
+}
 
 describe("accessibility", () => {
   const routes = prerenderedRoutes(inject("outDir"));
@@ -189,13 +324,13 @@ describe("accessibility", () => {
     expect(routes).toEqual(expect.arrayContaining(["/", "/survival", "/crisis-preparedness", "/404", "/offline"]));
   });
 
-  // Two pages per theme share the routes, so the check stays quick as screens are added.
-  const halves = [routes.filter((_, index) => index % 2 === 0), routes.filter((_, index) => index % 2 === 1)];
-  const routeChecks = themes.flatMap((theme) => halves.map((half, index) => [theme, index + 1, half] as const));
+  const routeChecks = themes.flatMap((theme) =>
+    groups(routes, 12).map((paths) => [theme, `${paths[0]} to ${paths.at(-1)}`, paths] as const),
+  );
 
   it.concurrent.each(routeChecks)(
-    "%s theme: the pre-rendered routes, half %i",
-    async (theme, _half, paths) => {
+    "%s theme: the pre-rendered routes %s",
+    async (theme, _label, paths) => {
       const page = await openPage(theme, 1280);
       const found: string[] = [];
       for (const route of paths) {
@@ -209,19 +344,27 @@ describe("accessibility", () => {
     checkTimeout,
   );
 
-  it.concurrent.each(themes)("%s theme: open panels, expanded cards and confirmations", async (theme) => {
-    const found: string[] = [];
-    const pages = new Map<number, Page>();
-    for (const state of states) {
-      const width = state.width ?? 1280;
-      const page = pages.get(width) ?? (await openPage(theme, width));
-      pages.set(width, page);
-      await visit(page, state.path);
-      await state.enter(page);
-      await settle(page);
-      found.push(...(await accessibilityFailures(page, `${state.name} (${theme})`)));
-      await page.context().setOffline(false);
-    }
-    expect(found).toEqual([]);
-  }, checkTimeout);
+  const stateChecks = themes.flatMap((theme) =>
+    groups(states, 6).map((group) => [theme, `${group[0].name}, and ${group.length - 1} more`, group] as const),
+  );
+
+  it.concurrent.each(stateChecks)(
+    "%s theme: %s",
+    async (theme, _label, group) => {
+      const found: string[] = [];
+      const pages = new Map<number, Page>();
+      for (const state of group) {
+        const width = state.width ?? 1280;
+        const page = pages.get(width) ?? (await openPage(theme, width));
+        pages.set(width, page);
+        await visit(page, state.path);
+        await state.enter(page);
+        await settle(page);
+        found.push(...(await accessibilityFailures(page, `${state.name} (${theme})`)));
+        await page.context().setOffline(false);
+      }
+      expect(found).toEqual([]);
+    },
+    checkTimeout,
+  );
 });

@@ -3,27 +3,15 @@ import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import { emergencyActions, NUMBERS_VIEW_HREF } from "../data/emergency";
 import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
-import { educationGuideRoutes, precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
+import { precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
 import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 
 // Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
 // routes here in the same change; the last test below fails while a built route is still listed.
 const notBuiltYet = new Set<string>([
-  routes.social,
-  routes.postHelp,
-  routes.postResource,
   routes.maps,
-  routes.recovery,
-  routes.jobs,
-  routes.barter,
   routes.search,
   routes.education,
-  ...educationGuideRoutes,
-  routes.prepare,
-  routes.onboarding,
-  routes.accountData,
-  routes.accountHelp,
-  routes.privacyPolicy,
 ]);
 
 const outDir = inject("outDir");

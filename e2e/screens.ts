@@ -74,7 +74,19 @@ async function pressChanges(page: Page, index: number): Promise<boolean> {
   }
 }
 
-/** Gives why the screen shown does not work, or null when it does. */
+const MODAL = '[role="dialog"][aria-modal="true"]';
+
+/**
+ * A press may have opened a dialog over the whole page (the emergency overlay, an application form);
+ * a click on its backdrop, in the window's corner, closes it so the page can be used on.
+ */
+async function closeModal(page: Page): Promise<void> {
+  if ((await page.locator(MODAL).count()) === 0) return;
+  await page.mouse.click(2, 2);
+  await page.locator(MODAL).waitFor({ state: "detached", timeout: 2_000 });
+}
+
+/** Gives why the screen shown does not work, or null when it does; a dialog it opened is closed again. */
 export async function screenProblem(page: Page): Promise<string | null> {
   // Once React has taken the page over, its elements carry its fibre; a page whose scripts failed never does.
   const alive = await page
@@ -96,7 +108,10 @@ export async function screenProblem(page: Page): Promise<string | null> {
   const count = await markControls(page);
   if (count === 0) return "has no control to press";
   for (let index = 0; index < count; index++) {
-    if (await pressChanges(page, index)) return null;
+    if (await pressChanges(page, index)) {
+      await closeModal(page);
+      return null;
+    }
   }
   return `none of its ${count} controls reacts`;
 }

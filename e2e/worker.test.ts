@@ -215,6 +215,9 @@ function watchProblems(target: Page) {
   return { failedFiles, errors };
 }
 
+// The walk presses a control on every pre-rendered screen, 52 guide readers among them.
+const walkTimeout = 240_000;
+
 describe("background worker without a network", () => {
   beforeAll(async () => {
     await server.close();
@@ -244,7 +247,7 @@ describe("background worker without a network", () => {
     expect(problems).toEqual([]);
     expect(failedFiles).toEqual([]);
     expect(errors).toEqual([]);
-  });
+  }, walkTimeout);
 
   it("moves between screens by following links inside the app, without loading a page", async () => {
     const routes = new Set(listPages(outDir()));

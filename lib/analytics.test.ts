@@ -189,4 +189,16 @@ describe("reading and clearing", () => {
     vi.advanceTimersByTime(5_000);
     expect(stored().map((event) => event.path)).toEqual(["/buffered"]);
   });
+
+  it("discardBufferedAnalytics drops what is buffered, so a deleted log is not written back", () => {
+    analytics.trackPageView("/account/data");
+    analytics.discardBufferedAnalytics();
+    localStorage.removeItem(KEY);
+    vi.advanceTimersByTime(60_000);
+    expect(localStorage.getItem(KEY)).toBeNull();
+
+    analytics.trackPageView("/next");
+    vi.advanceTimersByTime(5_000);
+    expect(stored().map((event) => event.path)).toEqual(["/next"]);
+  });
 });

@@ -87,3 +87,13 @@ export function getAnalytics(): AnalyticsEvent[] {
 export function clearAnalytics() {
   window.localStorage.removeItem(storageKeys.analytics);
 }
+
+/**
+ * Drops the events not yet written and their pending flush. Deleting the user's data calls it, so
+ * the log it removes is not written back a few seconds later from what was buffered before.
+ */
+export function discardBufferedAnalytics() {
+  buffer = [];
+  if (flushTimer !== null) clearTimeout(flushTimer);
+  flushTimer = null;
+}

@@ -1,7 +1,7 @@
 // The full list of pre-rendered paths, built from the tables that own the guide routes. It imports
 // content, so only the build (which hands the list to the worker) and tests read it; pages use
 // `routes.ts`.
-import { educationGuides } from "@/data/educationGuides";
+import { educationGuides } from "@/data/guideLibrary";
 import { survivalGuides } from "@/data/survivalData";
 import { educationGuidePath, guideFamilyRoots, isLinkWithoutScreen, screenRoutes, survivalGuidePath } from "./routes";
 

@@ -32,7 +32,7 @@ describe("route registry", () => {
     expect(guides.at(-1)).toBe("/survival/guides/health-emergencies/chemical-radiological");
     const readers = prerenderedRoutes.filter((path) => path.startsWith("/education/guides/"));
     expect(readers[0]).toBe("/education/guides/guide-cpr");
-    expect(readers.at(-1)).toBe("/education/guides/guide-document-recovery");
+    expect(readers.at(-1)).toBe("/education/guides/guide-cert");
   });
 
   it("keeps every path absolute and without a trailing slash, except the home page", () => {

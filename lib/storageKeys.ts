@@ -33,3 +33,18 @@ export const appDatabaseSchema = {
 export type AppDatabaseStore = (typeof appDatabaseSchema.stores)[keyof typeof appDatabaseSchema.stores];
 
 export const allAppDatabaseStores: readonly AppDatabaseStore[] = Object.values(appDatabaseSchema.stores);
+
+/**
+ * The document vault's key database, apart from `sentrivale-db`: it holds the device-made key that
+ * encrypts the stored documents. Deleting it makes every stored document unreadable.
+ */
+export const vaultKeyDatabaseSchema = {
+  name: "sentrivale-vault",
+  version: 1,
+  stores: {
+    keys: "keys",
+  },
+} as const;
+
+/** Every indexed database of the app, for deleting what the device holds. */
+export const allDatabaseNames: readonly string[] = [appDatabaseSchema.name, vaultKeyDatabaseSchema.name];

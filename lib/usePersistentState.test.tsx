@@ -71,10 +71,12 @@ describe("usePersistentState reading", () => {
 describe("usePersistentState writing", () => {
   it("writes every set and applies updaters in order within one event", () => {
     const { result } = setup<string[]>([]);
+    const stored: boolean[] = [];
     act(() => {
-      result.current[1]((rows) => [...rows, "first"]);
-      result.current[1]((rows) => [...rows, "second"]);
+      stored.push(result.current[1]((rows) => [...rows, "first"]));
+      stored.push(result.current[1]((rows) => [...rows, "second"]));
     });
+    expect(stored).toEqual([true, true]);
     expect(result.current[0]).toEqual(["first", "second"]);
     expect(localStorage.getItem(KEY)).toBe('["first","second"]');
   });
@@ -91,7 +93,11 @@ describe("usePersistentState writing", () => {
       throw new DOMException("full", "QuotaExceededError");
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    act(() => result.current[1]("new"));
+    let stored = true;
+    act(() => {
+      stored = result.current[1]("new");
+    });
+    expect(stored).toBe(false);
     expect(result.current[0]).toBe("new");
     expect(localStorage.getItem(KEY)).toBe('"old"');
     expect(warn.mock.calls[0][0]).toBe(`Error setting localStorage key "${KEY}":`);

@@ -41,8 +41,9 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
     setIsLoaded(true);
   }, [key]);
 
+  /** Returns whether the value reached the store, so a screen can say truthfully what it kept. */
   const setValue = useCallback(
-    (next: Updater<T>) => {
+    (next: Updater<T>): boolean => {
       const resolved = typeof next === "function" ? (next as (previous: T) => T)(latest.current) : next;
       latest.current = resolved;
       setStateValue(resolved);
@@ -51,8 +52,10 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
         // `undefined`, a function or a symbol has no JSON form; storing it would write "undefined".
         if (text === undefined) throw new TypeError("The value has no JSON form.");
         window.localStorage.setItem(key, text);
+        return true;
       } catch (error) {
         warn("setting", key, error);
+        return false;
       }
     },
     [key],

@@ -75,7 +75,7 @@ export const bleedingGuide: EducationGuide = {
         "For a deep wound where a tourniquet cannot go, such as the groin, armpit or neck, or a limb wound when you have no tourniquet, push gauze or clean cloth into the wound with your fingers until it is tightly filled. Then press hard on it for at least 3 minutes, and longer with plain gauze.",
       warning:
         "Do not pack wounds of the chest, belly or head. Cover them with a clean dressing and hold it in place with steady pressure from a flat hand.",
-      duration: "10 min",
+      duration: "3–10 min",
     },
     {
       id: "bleed-6",

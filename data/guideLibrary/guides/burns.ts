@@ -75,7 +75,7 @@ export const burnsGuide: EducationGuide = {
       description:
         "Cool the burn, not the whole person. Cover unburned areas with a blanket or coat, especially in children and older adults, who lose heat quickly. If the person starts to shiver, stop cooling large areas and keep them warm while you wait for help.",
       tip: "Lay the person on a blanket, not bare ground or a cold floor, and keep the room warm if you are cooling a large burn indoors.",
-      duration: "20 min",
+      duration: "While cooling",
     },
     {
       id: "burn-6",
@@ -92,7 +92,7 @@ export const burnsGuide: EducationGuide = {
         "Brush off any dry chemical with a gloved hand or cloth, remove contaminated clothing, then rinse with plenty of running water for at least 20 minutes. For a chemical in the eye, hold the lid open and rinse from the inner corner outward. Call a poison center for advice on the product.",
       warning:
         "Do not try to neutralize an acid or alkali with another chemical; the reaction can make heat and deepen the burn. Keep the product label for responders.",
-      duration: "20 min",
+      duration: "At least 20 min",
     },
     {
       id: "burn-8",
@@ -109,7 +109,7 @@ export const burnsGuide: EducationGuide = {
         "Change dressings daily and look at the burn each time. Get medical care if it becomes more painful, red, swollen or smelly, oozes pus, causes a fever, or has not healed in two weeks. Ask a doctor whether a tetanus shot is needed.",
       warning:
         "Pale, clammy skin, a fast pulse and breathing, weakness or confusion after a burn can mean shock: call your local emergency number and keep the person lying down and warm.",
-      duration: "Daily",
+      duration: "Daily for 2 weeks",
     },
   ],
 };

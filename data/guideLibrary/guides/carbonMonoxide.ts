@@ -89,7 +89,7 @@ export const carbonMonoxideGuide: EducationGuide = {
         "Anyone exposed should be seen by a doctor or at an emergency department, even if they now feel better; tell the staff carbon monoxide is suspected. Do not use the faulty appliance, vehicle or generator again until a qualified technician has found and fixed the problem.",
       warning:
         "Symptoms can return, and damage to the heart or brain can show days later. Get medical care after any real exposure, even if fresh air made you feel better.",
-      duration: "Same day",
+      duration: "Right after exposure",
     },
   ],
 };

@@ -54,7 +54,7 @@ export const certGuide: EducationGuide = {
       description:
         "Basic CERT training usually takes about 20 hours, often spread over several weeks. It covers preparedness, fire safety and utility controls, disaster medical operations, light search and rescue, team organization, disaster psychology and terrorism awareness, and ends with a practice exercise.",
       tip: "Ask whether your program uses FEMA's free online introduction to CERT, which some programs take as the first part of the course.",
-      duration: "Several weeks",
+      duration: "About 20 hours",
     },
     {
       id: "cert-4",

@@ -47,7 +47,7 @@ export const coldWeatherGuide: EducationGuide = {
       description:
         "Wear several loose layers: a base layer that moves sweat away from the skin, an insulating layer of wool or fleece and a wind- and waterproof outer shell. Cover your head, face and neck, and wear mittens, which are warmer than gloves. Avoid cotton, which holds moisture, and take off a layer before you sweat.",
       tip: "Change wet socks and clothes as soon as you can. Wet clothing loses much of its insulation and draws heat from the body far faster.",
-      duration: "5 min",
+      duration: "Before going out",
     },
     {
       id: "cold-3",

@@ -71,7 +71,7 @@ export const documentRecoveryGuide: EducationGuide = {
       description:
         "Ask your state motor vehicle office for a new license or ID card, the vital records office of the state where each person was born for birth certificates, the Social Security Administration for cards and the State Department for passports. Report lost passports, since they can be used for fraud.",
       tip: "Order several certified copies of each birth certificate at once. Many offices ask for one, and having spares speeds up every other request.",
-      duration: "Several weeks",
+      duration: "Weeks to months",
     },
     {
       id: "doc-6",

@@ -82,7 +82,7 @@ export const earthquakeGuide: EducationGuide = {
       description:
         "When the shaking stops, check yourself first, then others, and give first aid for bleeding and injuries. Put on sturdy shoes and gloves before moving around. If you are trapped, stay still, cover your mouth with cloth, and tap on a pipe or wall or blow a whistle so rescuers can find you.",
       tip: "Shout only as a last resort if you are trapped; tapping and whistling carry further, and shouting makes you breathe in dust.",
-      duration: "10 min",
+      duration: "After the shaking",
     },
     {
       id: "quake-7",

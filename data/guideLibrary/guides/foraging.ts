@@ -22,7 +22,7 @@ export const foragingGuide: EducationGuide = {
       description:
         "Before any emergency, learn to recognize a handful of common, easy plants in your region, such as dandelion, clover, cattail, plantain and blackberry, from a regional field guide and, ideally, a local expert. Study each one through the seasons: leaves, flowers, stems and roots.",
       tip: "Learn each plant's poisonous look-alikes at the same time; knowing what a plant is not matters as much as knowing what it is.",
-      duration: "Seasonal",
+      duration: "Over a year",
     },
     {
       id: "forage-2",

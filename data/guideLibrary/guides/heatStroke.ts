@@ -38,7 +38,7 @@ export const heatStrokeGuide: EducationGuide = {
       description:
         "Older adults, infants and young children, outdoor workers, athletes, pregnant women, people with heart disease, diabetes or obesity, people on certain medicines, and anyone without air conditioning are most at risk. Plan now how each of them will stay cool in a heat wave.",
       tip: "Check on older or ill neighbors at least twice a day during a heat wave; many heat deaths happen to people alone at home.",
-      duration: "Seasonal",
+      duration: "Before summer",
     },
     {
       id: "heat-2",
@@ -48,7 +48,7 @@ export const heatStrokeGuide: EducationGuide = {
       tip: "Electric fans alone do not prevent heat illness once it is very hot; a cool shower or bath cools you down faster.",
       warning:
         "Never leave a child, an older adult or a pet in a parked car, even with the windows cracked; the inside can heat up by about 20°F (11°C) in 10 minutes.",
-      duration: "Daily",
+      duration: "Every hot day",
     },
     {
       id: "heat-3",

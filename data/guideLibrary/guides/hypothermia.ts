@@ -38,7 +38,7 @@ export const hypothermiaGuide: EducationGuide = {
       description:
         "Wear loose layers: a base layer that wicks sweat, an insulating layer of wool or fleece, and a wind- and waterproof shell, with a hat, gloves and dry socks. Avoid cotton, which stays wet. Change out of wet clothes quickly, and eat and drink often so your body can keep making heat.",
       tip: "Take off a layer before you start sweating and put it back on when you stop; damp clothing loses most of its warmth.",
-      duration: "Daily",
+      duration: "In cold weather",
     },
     {
       id: "hypo-2",

@@ -62,7 +62,7 @@ export const mentalHealthGuide: EducationGuide = {
       tip: "Practice this on calm days too. A skill you have rehearsed is much easier to use when you are frightened or overwhelmed.",
       warning:
         "Chest pain, fainting, or breathlessness that does not settle may not be panic. Get medical help straight away rather than trying to breathe through it.",
-      duration: "5 min",
+      duration: "A few minutes",
     },
     {
       id: "mental-5",

@@ -58,7 +58,7 @@ export const radiationGuide: EducationGuide = {
         "Stay inside for at least 24 hours unless officials tell you otherwise. Close and lock windows and doors, and turn off fans, air conditioning and heating systems that pull in outside air. Bring pets inside if you can do so right away.",
       warning:
         "Do not go out to collect family members, even children at school; schools have plans to shelter students, and going outside exposes you both to fallout.",
-      duration: "24 hours",
+      duration: "At least 24 hours",
     },
     {
       id: "rad-4",

@@ -45,7 +45,7 @@ export const recoveryFinancialGuide: EducationGuide = {
       description:
         "Report the loss as soon as you can and write down your claim number. Ask what your policy covers, including temporary living costs, and how long you have to file. Make temporary repairs to stop further damage, such as covering a roof, and keep every receipt.",
       tip: "Keep a log of every call and visit: the date, the person's name and what was agreed. Ask for important decisions in writing.",
-      duration: "After a disaster",
+      duration: "As soon as you can",
     },
     {
       id: "rec-fin-3",

@@ -22,7 +22,7 @@ export const sanitationGuide: EducationGuide = {
       description:
         "Scrub hands with soap and clean water for at least 20 seconds after using the toilet, changing diapers, handling garbage or caring for someone sick, and before preparing food or eating. Rinse under poured water rather than in a shared bowl.",
       tip: "When water is short, use hand sanitizer with at least 60 percent alcohol, but wash with soap as soon as hands look dirty or greasy.",
-      duration: "Seconds",
+      duration: "20 seconds",
     },
     {
       id: "san-2",

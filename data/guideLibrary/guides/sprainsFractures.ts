@@ -93,7 +93,7 @@ export const sprainsFracturesGuide: EducationGuide = {
         "Rest the injured joint and keep weight off it. Apply a cold pack, or ice wrapped in a cloth, for up to 20 minutes at a time every 2-3 hours. Support the joint with an elastic bandage, snug but not tight, and raise it above the level of the heart when you can.",
       warning:
         "Never put ice straight on the skin, and loosen any bandage that causes numbness, tingling or more pain. Get it checked if you cannot bear weight.",
-      duration: "15–30 min",
+      duration: "Every 2–3 hours",
     },
     {
       id: "fracture-8",

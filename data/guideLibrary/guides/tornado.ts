@@ -70,7 +70,7 @@ export const tornadoGuide: EducationGuide = {
       id: "tornado-5",
       title: "If you are in a mobile home or vehicle",
       description:
-        "Leave a mobile home for a sturdy building or storm shelter as soon as a tornado watch is issued. In a vehicle, drive to the nearest sturdy building if you can. If debris starts flying, park, stay buckled in, duck below the windows and cover your head, or lie in a spot clearly lower than the road.",
+        "Leave a mobile home for a sturdy building or storm shelter as soon as a tornado watch is issued. In a vehicle, drive to the nearest sturdy building if you can. If debris starts flying, park, stay buckled in, duck below the windows and cover your head, or get out and lie in a spot clearly lower than the road.",
       warning:
         "Never shelter under a highway overpass or bridge. Winds speed up beneath them, debris is funneled through, and stopped cars block the road for others.",
       duration: "At first warning",

@@ -52,7 +52,7 @@ export const weatherGuide: EducationGuide = {
       description:
         "Check a barometer every few hours and write down the reading. Falling pressure usually means worsening weather, and a fast fall over a few hours can mean a strong storm is coming. Rising pressure usually means clearing and calmer weather.",
       tip: "The trend matters more than a single reading. Log the time and pressure together so you can see how fast it is changing.",
-      duration: "Every 3 hours",
+      duration: "Every few hours",
     },
     {
       id: "weather-4",

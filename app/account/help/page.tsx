@@ -1,0 +1,5 @@
+import { HelpClient } from "./HelpClient";
+
+export default function HelpPage() {
+  return <HelpClient />;
+}

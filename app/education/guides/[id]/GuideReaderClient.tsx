@@ -1,0 +1,164 @@
+"use client";
+
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { GuideCompletePanel } from "@/components/education/GuideCompletePanel";
+import { GuideHero } from "@/components/education/GuideHero";
+import { allStepsTicked, freshProgress, goToStep, toggleStep, type StepProgress } from "@/components/education/guideReader";
+import {
+  markGuideCompleted,
+  readGuideFlags,
+  recordGuideView,
+  toggleGuideSaved,
+  type GuideFlags,
+} from "@/components/education/readerGuidesState";
+import type { ReaderCategory, ReaderGuide } from "@/components/education/readerGuide";
+import { ReaderProgressLine } from "@/components/education/ReaderProgressLine";
+import { ReaderTopBar, type ReaderView } from "@/components/education/ReaderTopBar";
+import { ScrollToTopButton } from "@/components/education/ScrollToTopButton";
+import { StepCard } from "@/components/education/StepCard";
+import { StepChips } from "@/components/education/StepChips";
+import { StepNavigation } from "@/components/education/StepNavigation";
+import { toneStyle } from "@/components/education/tone";
+
+interface GuideReaderClientProps {
+  guide: ReaderGuide;
+  category?: ReaderCategory;
+  /** The guide's icon, drawn by the page. */
+  icon: ReactNode;
+  /** The introduction band, drawn by the page; absent for a guide without one. */
+  introduction?: ReactNode;
+  /** The neighbour row and the related guides, drawn by the page below the steps. */
+  children?: ReactNode;
+}
+
+/** Scrolls so that the element's top sits just below the sticky progress line. */
+function scrollBelow(line: HTMLElement | null, element: HTMLElement | null) {
+  if (!element) return;
+  const stuckBottom = line ? parseFloat(getComputedStyle(line).top) + line.offsetHeight : 0;
+  const top = element.getBoundingClientRect().top + window.scrollY - stuckBottom - 12;
+  window.scrollTo({ top: Math.max(top, 0), behavior: "smooth" });
+}
+
+export function GuideReaderClient({ guide, category, icon, introduction, children }: GuideReaderClientProps) {
+  const [progress, setProgress] = useState<StepProgress>(freshProgress);
+  const [view, setView] = useState<ReaderView>("step");
+  const [flags, setFlags] = useState<GuideFlags>({ saved: false, completed: false });
+  const [scrollRequest, setScrollRequest] = useState(0);
+  const progressLine = useRef<HTMLDivElement>(null);
+  const stepCard = useRef<HTMLElement>(null);
+
+  const steps = guide.steps;
+  const stepCount = steps.length;
+  const complete = allStepsTicked(progress, steps.map((step) => step.id));
+  const current = steps[progress.current];
+
+  useEffect(() => {
+    // The stored record is read after the first drawing, so the pre-rendered page shows the defaults.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFlags(readGuideFlags(guide.id));
+    recordGuideView(guide.id);
+  }, [guide.id]);
+
+  useEffect(() => {
+    if (scrollRequest > 0) scrollBelow(progressLine.current, stepCard.current);
+  }, [scrollRequest]);
+
+  const selectStep = (index: number) => {
+    setProgress((previous) => goToStep(previous, index, stepCount));
+    if (view === "step") setScrollRequest((count) => count + 1);
+  };
+
+  const toggleSaved = () => {
+    const saved = !flags.saved;
+    setFlags((previous) => ({ ...previous, saved }));
+    toggleGuideSaved(guide.id, saved);
+  };
+
+  const finish = () => {
+    if (!complete) return;
+    setFlags((previous) => ({ ...previous, completed: true }));
+    markGuideCompleted(guide.id);
+  };
+
+  const toggle = (stepId: string) => setProgress((previous) => toggleStep(previous, stepId));
+  const moveBy = (offset: number) =>
+    setProgress((previous) => goToStep(previous, previous.current + offset, stepCount));
+
+  const navigation = (
+    <StepNavigation
+      current={progress.current}
+      stepCount={stepCount}
+      canFinish={complete}
+      onMove={moveBy}
+      onFinish={finish}
+    />
+  );
+
+  return (
+    <div className="guides-page" style={toneStyle(guide.color)}>
+      <ReaderTopBar view={view} onViewChange={setView} />
+
+      <GuideHero
+        guide={guide}
+        category={category}
+        icon={icon}
+        saved={flags.saved}
+        completed={flags.completed}
+        onToggleSaved={toggleSaved}
+      />
+
+      {introduction}
+
+      <ReaderProgressLine ref={progressLine} ticked={progress.ticked.size} total={stepCount} />
+
+      <div className="container-page py-6">
+        <div className="mx-auto max-w-4xl">
+          <StepChips
+            steps={steps}
+            ticked={progress.ticked}
+            current={view === "step" ? progress.current : undefined}
+            onSelect={selectStep}
+          />
+          <div className="mt-6 space-y-6">
+            {view === "step"
+              ? current && (
+                  <StepCard
+                    key={current.id}
+                    ref={stepCard}
+                    step={current}
+                    index={progress.current}
+                    stepCount={stepCount}
+                    ticked={progress.ticked.has(current.id)}
+                    onToggle={() => toggle(current.id)}
+                    footer={navigation}
+                    className="animate-fade-in"
+                  />
+                )
+              : steps.map((step, index) => (
+                  <StepCard
+                    key={step.id}
+                    id={`step-${index}`}
+                    step={step}
+                    index={index}
+                    stepCount={stepCount}
+                    ticked={progress.ticked.has(step.id)}
+                    onToggle={() => toggle(step.id)}
+                  />
+                ))}
+          </div>
+          {complete && (
+            <GuideCompletePanel
+              title={guide.title}
+              stepCount={stepCount}
+              onPracticeAgain={() => setProgress(freshProgress)}
+            />
+          )}
+        </div>
+      </div>
+
+      {children}
+
+      <ScrollToTopButton />
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { OnboardingClient } from "./OnboardingClient";
+
+export default function OnboardingPage() {
+  return <OnboardingClient />;
+}

@@ -1,0 +1,84 @@
+"use client";
+
+import { useState } from "react";
+import type { PrepareSectionId } from "@/data/prepare";
+import { ChecklistView } from "@/components/prepare/ChecklistView";
+import { CommunicationView } from "@/components/prepare/CommunicationView";
+import { DocumentsView } from "@/components/prepare/DocumentsView";
+import { DrillsView } from "@/components/prepare/DrillsView";
+import {
+  addContact,
+  decodeEmergencyPlan,
+  defaultEmergencyPlan,
+  setContactField,
+  setPlanText,
+} from "@/components/prepare/emergencyPlan";
+import { OverviewView } from "@/components/prepare/OverviewView";
+import { PlanView } from "@/components/prepare/PlanView";
+import { PrepareHeader } from "@/components/prepare/PrepareHeader";
+import { prepareFigures } from "@/components/prepare/readiness";
+import { useDocumentVault } from "@/components/prepare/useDocumentVault";
+import { useOnline } from "@/components/prepare/useOnline";
+import { usePersistentSet } from "@/components/prepare/usePersistentSet";
+import { useSavedBadge } from "@/components/prepare/useSavedBadge";
+import { storageKeys } from "@/lib/storageKeys";
+import { usePersistentState } from "@/lib/usePersistentState";
+
+type PrepareView = "overview" | PrepareSectionId;
+
+export function PrepareClient() {
+  // Once left, the overview returns only when the screen is opened again.
+  const [view, setView] = useState<PrepareView>("overview");
+  const [expandedResource, setExpandedResource] = useState<string | null>(null);
+  const [plan, setPlan] = usePersistentState(storageKeys.emergencyPlan, defaultEmergencyPlan, decodeEmergencyPlan);
+  const [checklist, toggleChecklist] = usePersistentSet(storageKeys.checklist);
+  const [specialNeeds, toggleSpecialNeed] = usePersistentSet(storageKeys.specialNeeds);
+  const [docChecks, toggleDocCheck] = usePersistentSet(storageKeys.docChecks);
+  const vault = useDocumentVault();
+  const saved = useSavedBadge(plan);
+  // Offline, the resource cards offer the summaries they carry instead of links that cannot load.
+  const online = useOnline();
+
+  const figures = prepareFigures({ checklist, specialNeeds, docChecks });
+
+  return (
+    <div className="prepare-page min-h-screen bg-gray-50 dark:bg-slate-950">
+      <PrepareHeader readiness={figures.readinessPercent} saved={saved} current={view} onSelect={setView} />
+      <div className="container-page py-8">
+        {view === "overview" && (
+          <OverviewView
+            progress={figures.sectionProgress}
+            onSelect={setView}
+            showLinks={online}
+            expandedResource={expandedResource}
+            onExpandResource={setExpandedResource}
+          />
+        )}
+        {view === "plan" && (
+          <PlanView
+            plan={plan}
+            onTextChange={(field, text) => setPlan((latest) => setPlanText(latest, field, text))}
+            onContactChange={(index, field, text) => setPlan((latest) => setContactField(latest, index, field, text))}
+            onAddContact={() => setPlan(addContact)}
+            specialNeeds={specialNeeds}
+            onToggleSpecialNeed={toggleSpecialNeed}
+            docChecks={docChecks}
+            onToggleDocCheck={toggleDocCheck}
+          />
+        )}
+        {view === "checklist" && (
+          <ChecklistView
+            ticked={checklist}
+            onToggle={toggleChecklist}
+            tickedCount={figures.tickedCount}
+            total={figures.checklistTotal}
+            percent={figures.checklistPercent}
+          />
+        )}
+        {view === "communication" && <CommunicationView />}
+        {view === "documents" && <DocumentsView vault={vault} />}
+        {view === "drills" && <DrillsView />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { PrepareClient } from "./PrepareClient";
+
+export default function PreparePage() {
+  return <PrepareClient />;
+}

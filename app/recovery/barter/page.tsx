@@ -1,0 +1,5 @@
+import { BarterClient } from "./BarterClient";
+
+export default function BarterPage() {
+  return <BarterClient />;
+}

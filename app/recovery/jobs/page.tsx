@@ -1,0 +1,5 @@
+import { JobsClient } from "./JobsClient";
+
+export default function JobsPage() {
+  return <JobsClient />;
+}

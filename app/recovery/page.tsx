@@ -1,0 +1,5 @@
+import { RecoveryClient } from "./RecoveryClient";
+
+export default function RecoveryPage() {
+  return <RecoveryClient />;
+}

@@ -1,0 +1,30 @@
+import { IconTile } from "@/components/ui/IconTile";
+import type { PolicyArticle } from "@/data/privacyPolicy";
+
+/** The scroll margin clears the fixed top bar (3rem, then 3.5rem and 4rem on wider screens) with room to spare. */
+export const articleScrollMargin = "scroll-mt-16 sm:scroll-mt-20";
+
+export function PolicyArticleBlock({ article }: { article: PolicyArticle }) {
+  return (
+    <article
+      id={article.id}
+      aria-labelledby={`${article.id}-heading`}
+      className={`${articleScrollMargin} rounded-2xl border border-gray-200 bg-white p-6 sm:p-8 dark:border-slate-700 dark:bg-slate-900`}
+    >
+      <div className="flex items-center gap-3">
+        <IconTile icon={article.icon} tone="primary" />
+        <h2 id={`${article.id}-heading`} className="text-xl font-bold text-gray-900 sm:text-2xl dark:text-white">
+          {article.heading}
+        </h2>
+      </div>
+      <div className="mt-5 space-y-5">
+        {article.sections.map((section) => (
+          <section key={section.heading}>
+            <h3 className="font-semibold text-gray-900 dark:text-white">{section.heading}</h3>
+            <p className="mt-1.5 leading-relaxed text-gray-700 dark:text-gray-300">{section.text}</p>
+          </section>
+        ))}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,38 @@
+import Link from "next/link";
+import { Award, RotateCcw, Sparkles } from "lucide-react";
+import { routes } from "@/lib/routes";
+
+interface GuideCompletePanelProps {
+  title: string;
+  stepCount: number;
+  onPracticeAgain: () => void;
+}
+
+export function GuideCompletePanel({ title, stepCount, onPracticeAgain }: GuideCompletePanelProps) {
+  return (
+    <section
+      aria-labelledby="guide-complete-heading"
+      className="mt-6 animate-fade-in rounded-2xl border border-secondary-200 bg-secondary-50 p-6 text-center sm:p-8 dark:border-secondary-800 dark:bg-secondary-950/40"
+    >
+      <span className="mx-auto flex h-16 w-16 items-center justify-center rounded-full bg-secondary-700 text-white" aria-hidden>
+        <Award className="h-8 w-8" />
+      </span>
+      <h2 id="guide-complete-heading" className="mt-4 text-2xl font-bold text-gray-900 dark:text-white">
+        Guide Complete!
+      </h2>
+      <p className="mt-2 text-gray-700 dark:text-gray-200">
+        You&apos;ve completed all {stepCount} steps of “{title}”.
+      </p>
+      <div className="mt-6 flex flex-wrap justify-center gap-3">
+        <button type="button" onClick={onPracticeAgain} className="btn btn-secondary">
+          <RotateCcw className="h-4 w-4" aria-hidden />
+          Practice Again
+        </button>
+        <Link href={routes.education} prefetch={false} className="btn btn-primary">
+          <Sparkles className="h-3.5 w-3.5" aria-hidden />
+          Explore More Guides
+        </Link>
+      </div>
+    </section>
+  );
+}

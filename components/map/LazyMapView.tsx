@@ -1,0 +1,23 @@
+"use client";
+
+import dynamic from "next/dynamic";
+import { cn } from "@/lib/cn";
+import { mapBoxClassName, type MapViewProps } from "./mapViewProps";
+
+/*
+ * The map as screens draw it. The pre-rendered page and the first moments on the device show a grey
+ * box of the map's size; the map's code, Leaflet and Leaflet's style sheet arrive together the first
+ * time a screen draws it, and the map then fills the box.
+ *
+ *   <LazyMapView markers={markers} className="h-80 w-full sm:h-96" />
+ */
+
+const MapView = dynamic(() => import("./MapView").then((module) => module.MapView), { ssr: false });
+
+export function LazyMapView({ className = mapBoxClassName, ...props }: MapViewProps) {
+  return (
+    <div className={cn("relative isolate overflow-hidden bg-gray-200 dark:bg-slate-800", className)}>
+      <MapView {...props} className="absolute inset-0" />
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+"use client";
+
+import { useState, type ChangeEvent, type FormEvent } from "react";
+import { X } from "lucide-react";
+import { IconButton } from "@/components/ui/IconButton";
+import { availabilityOptions, type ApplicationData } from "./jobApplication";
+
+export type ApplicantFields = Omit<ApplicationData, "jobId" | "jobTitle" | "company">;
+
+const emptyFields: ApplicantFields = {
+  applicantName: "",
+  applicantEmail: "",
+  applicantPhone: "",
+  coverLetter: "",
+  availability: "Immediate",
+};
+
+const fieldClass =
+  "mt-1 w-full rounded-lg border border-gray-300 bg-white px-3 py-2 font-normal text-gray-900 placeholder:text-gray-500 dark:border-slate-600 dark:bg-slate-800 dark:text-white dark:placeholder:text-gray-400";
+const labelClass = "block text-sm font-medium text-gray-800 dark:text-gray-200";
+
+interface ApplicationFormProps {
+  jobTitle: string;
+  company: string;
+  headingId: string;
+  onSubmit: (fields: ApplicantFields) => void;
+  onClose: () => void;
+}
+
+/** The fields start empty at every opening and are handed over as typed, untrimmed. */
+export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClose }: ApplicationFormProps) {
+  const [fields, setFields] = useState(emptyFields);
+
+  const bind = <K extends keyof ApplicantFields>(name: K) => ({
+    value: fields[name],
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) =>
+      setFields((previous) => ({ ...previous, [name]: event.target.value })),
+  });
+
+  // The browser's own checks (required fields, e-mail format) run before this is called.
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    onSubmit(fields);
+  };
+
+  return (
+    <form onSubmit={submit} className="flex max-h-[90vh] flex-col">
+      <div className="flex items-start justify-between gap-3 border-b border-gray-200 p-5 dark:border-slate-700">
+        <div>
+          <h2 id={headingId} className="text-lg font-bold text-gray-900 dark:text-white">
+            Apply for {jobTitle}
+          </h2>
+          <p className="text-sm text-gray-600 dark:text-gray-400">{company}</p>
+        </div>
+        <IconButton icon={X} label="Close application form" onClick={onClose} />
+      </div>
+      <div className="space-y-4 overflow-y-auto p-5">
+        <label className={labelClass}>
+          Full Name *
+          <input
+            type="text"
+            required
+            autoFocus
+            autoComplete="name"
+            placeholder="Your full name"
+            className={fieldClass}
+            {...bind("applicantName")}
+          />
+        </label>
+        <div className="grid gap-4 sm:grid-cols-2">
+          <label className={labelClass}>
+            Email *
+            <input
+              type="email"
+              required
+              autoComplete="email"
+              placeholder="you@example.com"
+              className={fieldClass}
+              {...bind("applicantEmail")}
+            />
+          </label>
+          <label className={labelClass}>
+            Phone
+            <input
+              type="tel"
+              autoComplete="tel"
+              placeholder="(555) 123-4567"
+              className={fieldClass}
+              {...bind("applicantPhone")}
+            />
+          </label>
+        </div>
+        <label className={labelClass}>
+          Availability
+          <select className={fieldClass} {...bind("availability")}>
+            {availabilityOptions.map((option) => (
+              <option key={option} value={option}>
+                {option}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={labelClass}>
+          Cover Letter / Message
+          <textarea
+            rows={4}
+            placeholder="Tell the employer why you're a good fit..."
+            className={fieldClass}
+            {...bind("coverLetter")}
+          />
+        </label>
+        <p className="text-xs text-gray-600 dark:text-gray-400">
+          This app has no server: your application is kept on this device and is not sent to the employer.
+        </p>
+      </div>
+      <div className="flex justify-end gap-3 border-t border-gray-200 p-5 dark:border-slate-700">
+        <button type="button" onClick={onClose} className="btn btn-secondary">
+          Cancel
+        </button>
+        <button type="submit" className="btn btn-primary">
+          Submit Application
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,96 @@
+"use client";
+
+import { useEffect, useEffectEvent, useId, useState, type MouseEvent } from "react";
+import { ApplicationForm, type ApplicantFields } from "./ApplicationForm";
+import { ApplicationNotice } from "./ApplicationNotice";
+import type { ApplicationData } from "./jobApplication";
+import type { AddedApplication } from "./useJobApplications";
+
+interface JobApplicationModalProps {
+  jobId: string;
+  jobTitle: string;
+  company: string;
+  onClose: () => void;
+  /** The screen's own list: the overlay checks and adds through it, so both always agree. */
+  hasApplied: (jobId: string) => boolean;
+  addApplication: (data: ApplicationData) => AddedApplication;
+}
+
+export function JobApplicationModal({
+  jobId,
+  jobTitle,
+  company,
+  onClose,
+  hasApplied,
+  addApplication,
+}: JobApplicationModalProps) {
+  // Whether the device kept the submitted application; undefined until the form is submitted.
+  const [saved, setSaved] = useState<boolean | undefined>(undefined);
+  const headingId = useId();
+
+  const closeOnEscape = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key === "Escape") onClose();
+  });
+
+  // Once per opening: the control that opened the overlay gets the focus back when it closes.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    document.addEventListener("keydown", closeOnEscape);
+    return () => {
+      document.removeEventListener("keydown", closeOnEscape);
+      opener?.focus();
+    };
+  }, []);
+
+  const closeOnBackdrop = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) onClose();
+  };
+
+  const submit = (fields: ApplicantFields) => {
+    setSaved(addApplication({ jobId, jobTitle, company, ...fields }).saved);
+  };
+
+  const job = (
+    <>
+      <strong className="font-semibold text-gray-900 dark:text-white">{jobTitle}</strong> at {company}
+    </>
+  );
+  const notice = { headingId, onClose };
+
+  return (
+    <div
+      onClick={closeOnBackdrop}
+      className="fixed inset-0 z-60 flex animate-fade-in items-center justify-center bg-black/60 p-4"
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={headingId}
+        className="w-full max-w-lg overflow-hidden rounded-2xl bg-white shadow-2xl dark:bg-slate-900"
+      >
+        {saved === true ? (
+          <ApplicationNotice tone="secondary" title="Application Saved" {...notice}>
+            Your application for {job} has been saved on this device. Nothing has been sent to the employer.
+          </ApplicationNotice>
+        ) : saved === false ? (
+          <ApplicationNotice tone="warning" title="Application Not Saved" {...notice}>
+            Your application for {job} could not be saved on this device, so it will be gone once you leave this
+            screen. Nothing has been sent to the employer.
+          </ApplicationNotice>
+        ) : hasApplied(jobId) ? (
+          <ApplicationNotice tone="warning" title="Already Applied" {...notice}>
+            You have already applied for {job}.
+          </ApplicationNotice>
+        ) : (
+          <ApplicationForm
+            jobTitle={jobTitle}
+            company={company}
+            headingId={headingId}
+            onSubmit={submit}
+            onClose={onClose}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

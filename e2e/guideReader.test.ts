@@ -1,0 +1,128 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { newContext, setupBrowser } from "./browser";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const wide = { width: 1280, height: 800 };
+const narrow = { width: 390, height: 800 };
+const stateKey = "sentrivale-guides-state";
+
+/** Opens a browser page, collecting its errors; west of Greenwich, where a date can slip a day. */
+async function open(viewport = wide) {
+  context = await newContext(browser(), { viewport, timezoneId: "America/Los_Angeles" });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+// The tab bar of the frame is drawn only on the device, so once it is attached the page has hydrated.
+async function visit(page: Page, path: string) {
+  await page.goto(path);
+  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+}
+
+const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), stateKey);
+const progressLine = (page: Page) => page.getByText(/ of \d+ steps complete$/).textContent();
+
+async function tickAndAdvance(page: Page, steps: number, next: RegExp) {
+  for (let step = 1; step <= steps; step++) {
+    await page.getByRole("button", { name: "Mark This Step as Complete" }).click();
+    await page.getByRole("button", { name: "Step Completed — Click to Undo" }).waitFor();
+    if (step < steps) await page.getByRole("button", { name: next }).click();
+  }
+}
+
+describe("guide reader", () => {
+  it("walks a guide to its end, keeps the completion over a reload and moves to the next guide", async () => {
+    const { page, errors } = await open();
+    await visit(page, "/education/guides/guide-cpr");
+    expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Hands-Only CPR");
+    expect(await page.getByText("Updated June 15, 2026").isVisible()).toBe(true);
+    await expect.poll(() => stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
+
+    expect(await page.getByRole("link", { name: /^Previous Guide/ }).count()).toBe(0);
+    await tickAndAdvance(page, 5, /^Next Step/);
+    await page.getByRole("button", { name: /^Next Step/ }).click();
+    expect(await page.getByText("Step 6 of 6").isVisible()).toBe(true);
+
+    // With the last step unticked, Finish Guide is marked unavailable and a press changes nothing.
+    const finish = page.getByRole("button", { name: /^Finish Guide/ });
+    expect(await finish.getAttribute("aria-disabled")).toBe("true");
+    await finish.click({ force: true });
+    expect(await page.getByText("Completed", { exact: true }).count()).toBe(0);
+    expect(JSON.parse((await stored(page))!).completed).toEqual([]);
+
+    await page.getByRole("button", { name: "Mark This Step as Complete" }).click();
+    expect(await progressLine(page)).toBe("6 of 6 steps complete");
+    expect(await page.getByRole("heading", { name: "Guide Complete!" }).isVisible()).toBe(true);
+    await page.getByRole("button", { name: /^Finish Guide/ }).click();
+    await page.getByText("Completed", { exact: true }).waitFor();
+    expect(await stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":["guide-cpr"]}');
+
+    await page.reload();
+    await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+    await page.getByText("Completed", { exact: true }).waitFor();
+    expect(await progressLine(page)).toBe("0 of 6 steps complete");
+    expect(await page.getByText("Step 1 of 6").isVisible()).toBe(true);
+
+    await page.getByRole("link", { name: /^Next Guide\s*Stop Severe Bleeding/ }).click();
+    await page.waitForURL("**/education/guides/guide-bleeding");
+    await page.getByRole("heading", { level: 1, name: "Stop Severe Bleeding" }).waitFor();
+    expect(await page.getByText("Step 1 of 6").isVisible()).toBe(true);
+    expect(await progressLine(page)).toBe("0 of 6 steps complete");
+    expect(await page.getByText("Completed", { exact: true }).count()).toBe(0);
+    await expect
+      .poll(() => stored(page))
+      .toBe('{"saved":[],"recentlyViewed":["guide-bleeding","guide-cpr"],"completed":["guide-cpr"]}');
+    await page.getByRole("link", { name: /^Previous Guide\s*Hands-Only CPR/ }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the progress line below the header and scrolls a chosen step under it", async () => {
+    const { page } = await open(narrow);
+    await visit(page, "/education/guides/guide-emergency-kit");
+    await page.getByRole("button", { name: "Step 10" }).click();
+    await page.getByText("Step 10 of 10").waitFor();
+    const placement = () =>
+      page.evaluate(() => {
+        const header = document.querySelector("header")!.getBoundingClientRect();
+        const line = document.querySelector('[role="progressbar"]')!.closest(".sticky")!.getBoundingClientRect();
+        const card = document.querySelector("article")!.getBoundingClientRect();
+        return { header: header.bottom, lineTop: line.top, lineBottom: line.bottom, card: card.top };
+      });
+    await expect.poll(async () => {
+      const { header, lineTop, lineBottom, card } = await placement();
+      return Math.abs(lineTop - header) <= 1 && card >= lineBottom && card - lineBottom < 40;
+    }).toBe(true);
+    expect(await page.getByRole("button", { name: "Scroll to top" }).isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Scroll to top" }).click();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await page.getByRole("button", { name: "Scroll to top" }).count()).toBe(0);
+  });
+
+  it("reads Next and Finish on a narrow screen, and saves the guide", async () => {
+    const { page } = await open(narrow);
+    await visit(page, "/education/guides/guide-medical-extended");
+    expect(await page.getByRole("heading", { name: "Introduction" }).count()).toBe(0);
+    expect(await page.getByRole("heading", { name: "Related Guides" }).count()).toBe(0);
+    await tickAndAdvance(page, 6, /^Next$/);
+    await page.getByRole("button", { name: /^Finish$/ }).click();
+    await page.getByText("Completed", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Save guide" }).click();
+    await page.getByRole("button", { name: "Remove from saved" }).waitFor();
+    expect(await stored(page)).toBe(
+      '{"saved":["guide-medical-extended"],"recentlyViewed":["guide-medical-extended"],"completed":["guide-medical-extended"]}',
+    );
+  });
+});

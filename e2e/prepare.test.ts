@@ -1,0 +1,185 @@
+import { readFileSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { startServer } from "../scripts/serve.mjs";
+import { accessibilityFailures } from "./axe";
+import { newContext, setupBrowser } from "./browser";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+type Theme = "light" | "dark";
+
+async function open(theme: Theme = "light", options: Parameters<typeof newContext>[1] = {}) {
+  context = await newContext(browser(), { viewport: { width: 1280, height: 900 }, colorScheme: theme, ...options });
+  await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
+  return context.newPage();
+}
+
+// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
+async function visit(page: Page, path = "/prepare") {
+  await page.goto(path);
+  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+}
+
+/** Axe's failures once fading badges and bars have finished, so colours are measured as they end up. */
+async function screenFailures(page: Page, state: string): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
+      return animation.playState !== "running" || endless;
+    }),
+  );
+  return accessibilityFailures(page, `${state}:`);
+}
+
+const section = (page: Page, label: string) =>
+  page.getByRole("group", { name: "Sections" }).getByRole("button", { name: label, exact: true });
+
+/** Presses a checklist row as a person does: anywhere on the row, which is the checkbox's label. */
+async function tick(page: Page, name: string, nth = 0) {
+  const box = page.getByRole("checkbox", { name, exact: true }).nth(nth);
+  const before = await box.isChecked();
+  await box.locator("xpath=ancestor::label").click();
+  await expect.poll(() => box.isChecked()).toBe(!before);
+}
+
+const readiness = (page: Page) => page.getByText(/^Your preparedness: \d+% complete$/).textContent();
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const listedDocuments = (page: Page) =>
+  page
+    .locator("section", { has: page.getByRole("heading", { name: "My Documents" }) })
+    .getByRole("listitem")
+    .evaluateAll((rows) => rows.map((row) => row.querySelector("p")?.textContent));
+
+const emptyPlanWithOneContact =
+  '{"primaryMeetingPoint":"","secondaryMeetingPoint":"","contacts":[{"name":"","relationship":"","phone":"","email":""}],"primaryRoute":"","alternateRoute":"","specialNeedsDetails":"","documentStorageLocation":""}';
+
+const scanBytes = Buffer.from(Array.from({ length: 50_000 }, (_, index) => (index * 7) % 256));
+
+describe("preparedness screen", () => {
+  it("walks the views: ticks, the plan's Saved badge, and documents uploaded, downloaded and deleted", async () => {
+    const page = await open();
+    await visit(page);
+    expect(await readiness(page)).toBe("Your preparedness: 20% complete");
+
+    await section(page, "Supply Checklist").click();
+    expect(await page.getByText("0 of 144 items").count()).toBe(1);
+    await tick(page, "First aid kit", 2);
+    await page.getByText("3 of 144 items").waitFor();
+    expect(await page.getByRole("checkbox", { name: "First aid kit", checked: true }).count()).toBe(3);
+    expect(await stored(page, "sentrivale-checklist")).toBe('["First aid kit"]');
+    expect(await readiness(page)).toBe("Your preparedness: 21% complete");
+
+    await section(page, "My Emergency Plan").click();
+    await page.getByRole("button", { name: "+ Add Contact" }).click();
+    const badge = page.getByText("Saved", { exact: true });
+    await badge.waitFor();
+    const shownAt = Date.now();
+    expect(await stored(page, "sentrivale-emergency-plan")).toBe(emptyPlanWithOneContact);
+    await badge.waitFor({ state: "detached", timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    await page.getByLabel("Contact 1 name").fill("Ana");
+    await tick(page, "Pets");
+    expect(await readiness(page)).toBe("Your preparedness: 41% complete");
+
+    await section(page, "Document Storage").click();
+    await page.getByText("No documents uploaded yet. Upload your important documents above.").waitFor();
+    await page.locator("#file-upload").setInputFiles([
+      { name: "scan.png", mimeType: "image/png", buffer: scanBytes },
+      { name: "too-big.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(10_485_761) },
+      { name: "insurance.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 policy 42") },
+    ]);
+    await page.getByRole("alert").filter({ hasText: "too-big.pdf exceeds 10MB limit" }).waitFor();
+    await expect.poll(() => listedDocuments(page)).toEqual(["scan.png", "insurance.pdf"]);
+    expect(await page.getByText(/^image\/png • 48\.8 KB • Uploaded /).count()).toBe(1);
+
+    const downloading = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Download scan.png" }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe("scan.png");
+    expect(Buffer.compare(readFileSync((await download.path())!), scanBytes)).toBe(0);
+    // Nothing was opened in a page of the app's own origin.
+    expect(context!.pages()).toHaveLength(1);
+
+    await page.getByRole("button", { name: "Delete insurance.pdf" }).click();
+    await expect.poll(() => listedDocuments(page)).toEqual(["scan.png"]);
+
+    await page.reload();
+    await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+    await expect.poll(() => readiness(page)).toBe("Your preparedness: 41% complete");
+    // The stored plan with a contact shows the badge again as it arrives.
+    await page.getByText("Saved", { exact: true }).waitFor();
+    await section(page, "Document Storage").click();
+    await expect.poll(() => listedDocuments(page)).toEqual(["scan.png"]);
+  });
+
+  it.each<Theme>(["light", "dark"])("passes axe in every view in the %s theme", async (theme) => {
+    const page = await open(theme);
+    await visit(page);
+    const failures = await screenFailures(page, "overview");
+
+    await context!.setOffline(true);
+    await page.getByRole("button", { name: "View offline summary" }).first().click();
+    failures.push(...(await screenFailures(page, "overview offline, a summary open")));
+    await context!.setOffline(false);
+
+    await section(page, "My Emergency Plan").click();
+    await page.getByRole("button", { name: "+ Add Contact" }).click();
+    await tick(page, "Pets");
+    await tick(page, "IDs in waterproof container");
+    failures.push(...(await screenFailures(page, "plan with a contact and ticks")));
+
+    await section(page, "Supply Checklist").click();
+    await tick(page, "Whistle");
+    failures.push(...(await screenFailures(page, "checklist with ticks")));
+
+    await section(page, "Family Communication").click();
+    failures.push(...(await screenFailures(page, "communication")));
+
+    await section(page, "Document Storage").click();
+    await page.locator("#file-upload").setInputFiles([
+      { name: "too-big.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(10_485_761) },
+      { name: "id.png", mimeType: "image/png", buffer: Buffer.from("png") },
+    ]);
+    await page.getByRole("button", { name: "Download id.png" }).waitFor();
+    failures.push(...(await screenFailures(page, "documents with a row and a message")));
+
+    await section(page, "Practice Drills").click();
+    failures.push(...(await screenFailures(page, "drills")));
+
+    expect(failures).toEqual([]);
+  });
+});
+
+describe("preparedness screen without a network", () => {
+  it("opens from the worker's cache with the server stopped and still stores ticks", async () => {
+    const server = await startServer({ root: inject("outDir"), port: 0 });
+    const base = `http://127.0.0.1:${server.port}`;
+    const page = await open("light", { serviceWorkers: "allow", baseURL: base });
+    try {
+      await visit(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+      await page.waitForFunction(async () => (await caches.keys()).includes("sentrivale-static-v10"));
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        if (registration.active?.state !== "activated") {
+          await new Promise((resolve) => registration.active?.addEventListener("statechange", resolve));
+        }
+      });
+    } finally {
+      await server.close();
+    }
+
+    await visit(page);
+    await section(page, "Supply Checklist").click();
+    await tick(page, "Duct tape");
+    expect(await stored(page, "sentrivale-checklist")).toBe('["Duct tape"]');
+    expect(await page.getByText("1 of 144 items").count()).toBe(1);
+  });
+});
