@@ -10,6 +10,8 @@ import {
   Flame,
   GlassWater,
   Heart,
+  Hospital,
+  Microscope,
   Moon,
   Pill,
   Shield,
@@ -17,6 +19,7 @@ import {
   Stethoscope,
 } from "lucide-react";
 import { decodeList, isRecord, readBoolean, readNumber, readOptionalText, readText } from "@/lib/decode";
+import type { BadgeStyle } from "./badgeStyle";
 import type { ConditionSeverity } from "./medicalConditions";
 
 /** Icons that rows of several health tables share, so that one idea shows one icon everywhere. */
@@ -28,13 +31,12 @@ export const healthIcons = {
   care: Heart,
   rest: Moon,
   protection: Shield,
+  medical: Hospital,
+  disease: Microscope,
 } satisfies Record<string, LucideIcon>;
 
-/** What a badge map gives for one status word: the text shown and the badge's style classes. */
-export interface BadgeStyle {
-  label: string;
-  className: string;
-}
+/** The number for police, fire and medical emergencies in the demonstration region. */
+export const EMERGENCY_NUMBER = "911";
 
 export type HealthTabId = "reference" | "tracker" | "nutrition" | "mental" | "crisis";
 

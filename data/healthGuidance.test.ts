@@ -1,4 +1,13 @@
-import { checkInQuestions, crisisHotlines, mentalHealthTopics, nutritionGuides, nutritionTips } from "./healthGuidance";
+import {
+  checkInBands,
+  checkInQuestions,
+  crisisHotlines,
+  mentalHealthTopics,
+  nutritionGuides,
+  nutritionTips,
+  SELF_HARM_QUESTION_ID,
+  selfHarmHotlineIds,
+} from "./healthGuidance";
 
 // A short label before a colon: "Diabetes: ...", "6 to 12 months: ...".
 const labeled = (text: string) => /^[^:,;.]{1,30}: \S/.test(text);
@@ -104,7 +113,18 @@ describe("crisisHotlines", () => {
   it("adds the text-message numbers of lines 8 and 9 and the evening hours of line 10", () => {
     expect(crisisHotlines[7].description).toContain("text 838255");
     expect(crisisHotlines[8].description).toContain("text START to 678-678");
-    expect(crisisHotlines[9].description).toMatch(/6 PM to 9 PM Pacific/);
+    expect(crisisHotlines[9].description).toMatch(/evening hours, Pacific time/);
+  });
+
+  // Hours that change without notice are not given as clock times; a line with set hours points to
+  // a line that always answers.
+  it.each([
+    ["10", "988"],
+    ["11", "911"],
+  ])("names no clock time for line %s and points to %s", (id, always) => {
+    const line = crisisHotlines.find((row) => row.id === id);
+    expect(line?.description).not.toMatch(/\d\s*(AM|PM)/i);
+    expect(line?.description).toContain(always);
   });
 
   it("describes every line in one line of text", () => {
@@ -141,5 +161,45 @@ describe("checkInQuestions", () => {
       0,
     );
     expect(sum).toBe(total);
+  });
+});
+
+describe("checkInBands", () => {
+  it("has the five bands with their bounds, labels and bar colors", () => {
+    expect(checkInBands.map((band) => [band.upTo, band.label, band.barColor])).toEqual([
+      [4, "Minimal symptoms", "#10B981"],
+      [9, "Mild symptoms", "#F59E0B"],
+      [14, "Moderate symptoms", "#F97316"],
+      [19, "Moderately severe symptoms", "#EF4444"],
+      [null, "Severe symptoms", "#DC2626"],
+    ]);
+  });
+
+  it.each([
+    [0, "secondary"],
+    [1, "warning"],
+    [2, "orange"],
+    [3, "accent"],
+    [4, "accent"],
+  ])("colors the label of band %i in the %s tone", (index, tone) => {
+    expect(checkInBands[index].labelColor).toBe(`text-${tone}-600 dark:text-${tone}-400`);
+  });
+
+  it("sends the two most severe bands to a crisis resource, the last also to 988", () => {
+    expect(checkInBands.slice(3).every((band) => band.recommendation.includes("Contact a crisis resource below"))).toBe(true);
+    expect(checkInBands[4].recommendation).toMatch(/call 988\.$/);
+  });
+});
+
+describe("the self-harm question", () => {
+  it("is the question on thoughts of death or of hurting oneself", () => {
+    const question = checkInQuestions.find((row) => row.id === SELF_HARM_QUESTION_ID);
+    expect(question?.question).toMatch(/better off dead, or of hurting yourself/);
+  });
+
+  it("names crisis lines that answer at any hour", () => {
+    const lines = selfHarmHotlineIds.map((id) => crisisHotlines.find((line) => line.id === id));
+    expect(lines.map((line) => line?.contact)).toEqual(["988", "Text HOME to 741741"]);
+    expect(lines.every((line) => line?.description.includes("24/7"))).toBe(true);
   });
 });

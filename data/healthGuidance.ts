@@ -458,13 +458,13 @@ export const crisisHotlines: CrisisHotline[] = [
     id: "10",
     name: "Teen Line",
     contact: "Text TEEN to 839863",
-    description: "Teens helping teens, 6 PM to 9 PM Pacific time; at other hours call or text 988.",
+    description: "Teens helping teens by text during evening hours, Pacific time; at any hour, call or text 988.",
   },
   {
     id: "11",
     name: "National Elder Abuse Hotline",
     contact: "1-800-677-1116",
-    description: "Weekdays 9 AM to 8 PM Eastern time; connects callers with local adult protective services.",
+    description: "Weekdays in the daytime, Eastern time; finds local adult protective services. If someone is in danger, call 911.",
   },
 ];
 
@@ -503,3 +503,57 @@ export const checkInQuestions: CheckInQuestion[] = topics.map((topic, index) => 
   question: `Over the past 2 weeks, how often have you ${topic}`,
   options: frequencyOptions,
 }));
+
+/** The question on thoughts of death or self-harm: any answer but the first calls for the crisis lines. */
+export const SELF_HARM_QUESTION_ID = "9";
+
+/** The hotlines that the check-in names when the self-harm question is answered above "Not at all". */
+export const selfHarmHotlineIds = ["1", "2"];
+
+export interface CheckInBand {
+  /** The highest score of the band; the last band has none and takes every higher score. */
+  upTo: number | null;
+  label: string;
+  /** The label is large bold type, so these shades keep 3:1 on the results panel in both themes. */
+  labelColor: string;
+  recommendation: string;
+  barColor: string;
+}
+
+export const checkInBands: CheckInBand[] = [
+  {
+    upTo: 4,
+    label: "Minimal symptoms",
+    labelColor: "text-secondary-600 dark:text-secondary-400",
+    recommendation: "Continue self-care and monitoring. Reach out if things change.",
+    barColor: "#10B981",
+  },
+  {
+    upTo: 9,
+    label: "Mild symptoms",
+    labelColor: "text-warning-600 dark:text-warning-400",
+    recommendation: "Consider talking to a counselor and practicing self-care strategies.",
+    barColor: "#F59E0B",
+  },
+  {
+    upTo: 14,
+    label: "Moderate symptoms",
+    labelColor: "text-orange-600 dark:text-orange-400",
+    recommendation: "Professional consultation is recommended. See resources below.",
+    barColor: "#F97316",
+  },
+  {
+    upTo: 19,
+    label: "Moderately severe symptoms",
+    labelColor: "text-accent-600 dark:text-accent-400",
+    recommendation: "Please seek professional help. Contact a crisis resource below.",
+    barColor: "#EF4444",
+  },
+  {
+    upTo: null,
+    label: "Severe symptoms",
+    labelColor: "text-accent-600 dark:text-accent-400",
+    recommendation: "Please seek immediate professional help. Contact a crisis resource below or call 988.",
+    barColor: "#DC2626",
+  },
+];

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { accessibilityFailures } from "./axe";
 import { newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
@@ -13,9 +14,12 @@ afterEach(async () => {
 const wide = { width: 1280, height: 800 };
 const narrow = { width: 390, height: 800 };
 
-/** Opens the screen, collecting the page's errors. */
-async function open(viewport = wide) {
-  context = await newContext(browser(), { viewport });
+type Theme = "light" | "dark";
+
+/** Opens the screen in a theme, collecting the page's errors. */
+async function open(viewport = wide, theme: Theme = "light") {
+  context = await newContext(browser(), { viewport, colorScheme: theme });
+  await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (message) => {
@@ -29,6 +33,31 @@ async function open(viewport = wide) {
 async function visit(page: Page) {
   await page.goto("/health");
   await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+}
+
+/** Axe's failures once transitions have ended, so colours are measured as they end up. */
+async function screenFailures(page: Page, state: string): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
+      return animation.playState !== "running" || endless;
+    }),
+  );
+  return accessibilityFailures(page, `${state}:`);
+}
+
+/** Opens every closed section of the shown tab. */
+async function openEverySection(page: Page) {
+  const closed = page.getByRole("tabpanel").getByRole("button", { expanded: false });
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
+/** Answers the nine questions in order and asks for the results. */
+async function answerCheckIn(page: Page, answers: string[]) {
+  const questions = page.getByRole("tabpanel").getByRole("group");
+  for (const [index, answer] of answers.entries()) await questions.nth(index).getByRole("button", { name: answer }).click();
+  await page.getByRole("button", { name: "See Results" }).click();
+  await page.getByRole("region", { name: "Your Results" }).waitFor();
 }
 
 const foundCount = (page: Page) => page.getByRole("heading", { name: /^Conditions/ }).textContent();
@@ -119,6 +148,108 @@ describe("health screen", () => {
     expect(await card.getByText(/Next dose: Today/).count()).toBe(1);
     expect(errors).toEqual([]);
   });
+
+  it("walks the check-in to its results and points to the crisis lines after a self-harm answer", async () => {
+    const { page, errors } = await open();
+    await visit(page);
+    await page.getByRole("button", { name: "Mental Health" }).first().click();
+    await expect.poll(() => page.getByRole("button", { name: /^Coping Strategies/ }).getAttribute("aria-expanded")).toBe("true");
+
+    const groups = page.getByRole("tabpanel").getByRole("group");
+    expect(await groups.count()).toBe(9);
+    const seeResults = page.getByRole("button", { name: "See Results" });
+    for (let index = 0; index < 8; index++) await groups.nth(index).getByRole("button", { name: "Not at all" }).click();
+    expect(await seeResults.isDisabled()).toBe(true);
+    await groups.nth(8).getByRole("button", { name: "Several days" }).click();
+    await seeResults.click();
+
+    const results = page.getByRole("region", { name: "Your Results" });
+    await expect.poll(() => results.getByText("Score: 1 / 27").count()).toBe(1);
+    expect(await results.getByText("Minimal symptoms").count()).toBe(1);
+    const notice = results.getByRole("region", { name: /You are not alone/ });
+    expect(await notice.textContent()).toMatch(/988.*Text HOME to 741741.*call 911/);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Your Results");
+
+    // Taking the answer back hides the results and, asked for again, the notice too.
+    await groups.nth(8).getByRole("button", { name: "Not at all" }).click();
+    expect(await results.count()).toBe(0);
+    await seeResults.click();
+    await expect.poll(() => results.getByText("Score: 0 / 27").count()).toBe(1);
+    expect(await notice.count()).toBe(0);
+
+    await page.getByRole("button", { name: "Reset" }).click();
+    expect(await results.count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Reset" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the crisis dashboards read-only, with h2's bar alone in the accent tone", async () => {
+    const { page, errors } = await open();
+    await visit(page);
+    await page.getByRole("tab", { name: "Crisis Response" }).click();
+    const panel = page.getByRole("tabpanel");
+    await panel.getByRole("heading", { name: "Active Health Alerts" }).waitFor();
+    expect(await panel.getByRole("heading", { level: 3 }).allTextContents()).toEqual([
+      "Active Health Alerts",
+      "Disease Surveillance",
+      "Health Facility Status",
+      "Emergency Contact Directory",
+      "Resource Availability",
+      "Risk Assessment Dashboard",
+      "Triage Protocols (START)",
+      "Crisis Preparedness Checklist",
+    ]);
+
+    const barColors = await panel
+      .getByRole("region", { name: "Health Facility Status" })
+      .locator("[style*=width]")
+      .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
+    expect(barColors).toHaveLength(5);
+    expect(barColors.filter((color) => color === barColors[1])).toHaveLength(1);
+    expect(new Set(barColors.filter((_, index) => index !== 1)).size).toBe(1);
+
+    const alerts = panel.getByRole("region", { name: "Active Health Alerts" }).locator(":scope > div > ul > li");
+    expect(await alerts.count()).toBe(7);
+    const expiring = await alerts.evaluateAll((cards) => cards.map((card) => card.textContent?.includes("Expires:")));
+    expect(expiring).toEqual([true, false, true, true, true, true, false]);
+
+    const triage = panel.getByRole("region", { name: "Triage Protocols (START)" });
+    expect(await triage.locator("h4 + [aria-hidden=true]").allTextContents()).toEqual(["R", "Y", "G", "B"]);
+
+    await panel.getByText("911", { exact: true }).click();
+    expect(page.url()).toMatch(/\/health$/);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  // Each band colours its label differently; the mild band's amber is the closest to the line.
+  it.each(["light", "dark"] as const)("passes axe in the %s theme on every open section, result and dashboard", async (theme) => {
+    const { page } = await open(wide, theme);
+    await visit(page);
+    const found: string[] = [];
+    await page.getByRole("tab", { name: "Nutrition Guide" }).click();
+    await openEverySection(page);
+    found.push(...(await screenFailures(page, "nutrition sections")));
+
+    await page.getByRole("tab", { name: "Mental Health" }).click();
+    await openEverySection(page);
+    await answerCheckIn(page, Array(9).fill("Several days"));
+    await page.getByRole("region", { name: /You are not alone/ }).waitFor();
+    found.push(...(await screenFailures(page, "mental-health topics, mild results and the crisis notice")));
+    for (const [answers, band] of [
+      [Array(9).fill("Not at all"), "Minimal symptoms"],
+      [[...Array(4).fill("Nearly every day"), ...Array(5).fill("Not at all")], "Moderate symptoms"],
+      [Array(9).fill("Nearly every day"), "Severe symptoms"],
+    ] as const) {
+      await answerCheckIn(page, [...answers]);
+      found.push(...(await screenFailures(page, band)));
+    }
+
+    await page.getByRole("tab", { name: "Crisis Response" }).click();
+    await page.getByRole("heading", { name: "Crisis Preparedness Checklist" }).waitFor();
+    found.push(...(await screenFailures(page, "crisis dashboards")));
+    expect(found).toEqual([]);
+  }, 120_000);
 
   it("keeps the tab bar below the header while scrolling and the page within a narrow window", async () => {
     const { page } = await open(narrow);

@@ -2,9 +2,13 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { defaultMedications } from "@/data/healthData";
 import { medicalConditions } from "@/data/medicalConditions";
+import { CrisisResponseTab } from "@/components/health/CrisisResponseTab";
+import { MentalHealthTab } from "@/components/health/MentalHealthTab";
+import { NutritionTab } from "@/components/health/NutritionTab";
 import { HealthClient } from "./HealthClient";
 
 const KEY = "sentrivale-medications";
+const panels = { nutrition: <NutritionTab />, mental: <MentalHealthTab />, crisis: <CrisisResponseTab /> };
 
 beforeEach(() => {
   localStorage.clear();
@@ -17,7 +21,7 @@ afterEach(() => {
 
 function renderScreen() {
   const user = userEvent.setup({ delay: null });
-  render(<HealthClient conditions={medicalConditions} />);
+  render(<HealthClient conditions={medicalConditions} panels={panels} />);
   return user;
 }
 
@@ -56,7 +60,7 @@ const fakeClock = (now?: string) =>
   vi.useFakeTimers({ now: now === undefined ? undefined : new Date(now), toFake: ["Date", "setTimeout", "clearTimeout"] });
 
 function openTrackerNow() {
-  render(<HealthClient conditions={medicalConditions} />);
+  render(<HealthClient conditions={medicalConditions} panels={panels} />);
   fireEvent.click(tab("Medicine Tracker"));
 }
 
@@ -358,5 +362,55 @@ describe("the medicine tracker", () => {
     cleanup();
     openTrackerNow();
     expect(medicationNames()).toEqual(["Metformin", "Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
+  });
+});
+
+describe("the nutrition and mental-health tabs", () => {
+  const header = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}`) });
+
+  it("opens every nutrition section closed and keeps open sections across changes of tab", async () => {
+    const user = renderScreen();
+    await user.click(tab("Nutrition Guide"));
+    const headers = within(screen.getByRole("tabpanel")).getAllByRole("button", { expanded: false });
+    expect(headers).toHaveLength(9);
+    await user.click(header("Water Purification & Safety"));
+
+    await user.click(tab("Mental Health"));
+    expect(header("Coping Strategies")).toHaveAttribute("aria-expanded", "true");
+    await user.click(header("Coping Strategies"));
+    await user.click(tab("Nutrition Guide"));
+    expect(header("Water Purification & Safety")).toHaveAttribute("aria-expanded", "true");
+    await user.click(tab("Mental Health"));
+    expect(header("Coping Strategies")).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("keeps the check-in's answers and results across a change of tab", async () => {
+    const user = renderScreen();
+    await user.click(tab("Mental Health"));
+    for (const group of screen.getAllByRole("group")) {
+      await user.click(within(group).getByRole("button", { name: "Several days" }));
+    }
+    await user.click(screen.getByRole("button", { name: "See Results" }));
+    await user.click(tab("Crisis Response"));
+    await user.click(tab("Mental Health"));
+    expect(within(screen.getByRole("region", { name: "Your Results" })).getByText("Score: 9 / 27")).toBeInTheDocument();
+    expect(tab("Mental Health")).toHaveFocus();
+    expect(screen.getByText("Mild symptoms")).toBeInTheDocument();
+  });
+
+  it("starts the meal planner afresh after a change of tab, and its button does nothing", async () => {
+    const user = renderScreen();
+    await user.click(tab("Nutrition Guide"));
+    await user.selectOptions(screen.getByLabelText("Family Size"), "4 persons");
+    await user.selectOptions(screen.getByLabelText("Duration"), "30 days");
+    const panel = screen.getByRole("tabpanel");
+    const before = panel.innerHTML;
+    await user.click(screen.getByRole("button", { name: "Generate Meal Plan" }));
+    expect(panel.innerHTML).toBe(before);
+
+    await user.click(tab("Mental Health"));
+    await user.click(tab("Nutrition Guide"));
+    expect(screen.getByLabelText("Family Size")).toHaveValue("1 person");
+    expect(screen.getByLabelText("Duration")).toHaveValue("3 days");
   });
 });

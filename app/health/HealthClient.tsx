@@ -1,12 +1,10 @@
 "use client";
 
-import { useMemo, useState } from "react";
-import { CrisisResponseTab } from "@/components/health/CrisisResponseTab";
+import { useMemo, useState, type ReactNode } from "react";
 import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
 import { HealthHeader } from "@/components/health/HealthHeader";
+import { HealthTabStateProvider } from "@/components/health/HealthTabState";
 import { HEALTH_PANEL_ID, HealthTabBar, tabButtonId } from "@/components/health/HealthTabBar";
-import { MentalHealthTab } from "@/components/health/MentalHealthTab";
-import { NutritionTab } from "@/components/health/NutritionTab";
 import { QuickActionTiles } from "@/components/health/QuickActionTiles";
 import { ReferenceTab } from "@/components/health/ReferenceTab";
 import { TrackerTab } from "@/components/health/TrackerTab";
@@ -14,7 +12,15 @@ import { useMedicineTracker } from "@/components/health/useMedicineTracker";
 import type { HealthTabId } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
 
-export function HealthClient({ conditions }: { conditions: MedicalCondition[] }) {
+/** Tabs that the server draws: their texts travel in the page, and only their controls need script. */
+export type HealthPanels = Record<"nutrition" | "mental" | "crisis", ReactNode>;
+
+interface HealthClientProps {
+  conditions: MedicalCondition[];
+  panels: HealthPanels;
+}
+
+export function HealthClient({ conditions, panels }: HealthClientProps) {
   const [activeTab, setActiveTab] = useState<HealthTabId>("reference");
   const [searchQuery, setSearchQuery] = useState("");
   const [categoryFilter, setCategoryFilter] = useState<CategoryFilter>("all");
@@ -59,9 +65,11 @@ export function HealthClient({ conditions }: { conditions: MedicalCondition[] })
           />
         )}
         {activeTab === "tracker" && <TrackerTab tracker={tracker} />}
-        {activeTab === "nutrition" && <NutritionTab />}
-        {activeTab === "mental" && <MentalHealthTab />}
-        {activeTab === "crisis" && <CrisisResponseTab />}
+        <HealthTabStateProvider>
+          {activeTab === "nutrition" && panels.nutrition}
+          {activeTab === "mental" && panels.mental}
+          {activeTab === "crisis" && panels.crisis}
+        </HealthTabStateProvider>
       </div>
     </div>
   );
