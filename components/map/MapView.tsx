@@ -4,7 +4,7 @@ import "leaflet/dist/leaflet.css";
 import L from "leaflet";
 import { useEffect, useRef, useState } from "react";
 import { defaultMapCenter, defaultMapZoom, type MapMarker, type MapPoint, type TileLayerId } from "@/data/mapLayers";
-import { cx } from "@/lib/cx";
+import { cn } from "@/lib/cn";
 import { MapControls } from "./MapControls";
 import { mapBoxClassName, type MapViewProps } from "./mapViewProps";
 import { markerIconElement, markerPopupElement, positionDotElement, yourLocationPopupElement } from "./markerElements";
@@ -196,7 +196,7 @@ export function MapView({
   };
 
   return (
-    <div className={cx("relative isolate overflow-hidden", className)}>
+    <div className={cn("relative isolate overflow-hidden", className)}>
       <div ref={box} className="h-full w-full" />
       {showControls && <MapControls {...actions} />}
       {offline && <OfflineTilesNotice />}
