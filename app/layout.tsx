@@ -1,16 +1,11 @@
 import type { Metadata, Viewport } from "next";
-import "@fontsource/inter/latin-400.css";
-import "@fontsource/inter/latin-500.css";
-import "@fontsource/inter/latin-600.css";
-import "@fontsource/inter/latin-700.css";
-import "@fontsource/inter/latin-800.css";
-import "@fontsource/jetbrains-mono/latin-400.css";
 import "./globals.css";
 import { ClientProviders } from "@/components/shell/ClientProviders";
 import { Footer } from "@/components/shell/Footer";
 import { Header } from "@/components/shell/Header";
 import { ThemeProvider } from "@/components/shell/ThemeProvider";
 import { themeInitScript } from "@/components/shell/themeInitScript";
+import { inter, jetbrainsMono } from "./fonts";
 
 const title = "Sentrivale — Prepare for Anything. Survive Everything.";
 const description =
@@ -60,7 +55,7 @@ export const metadata: Metadata = {
 
 export default function RootLayout({ children }: { children: React.ReactNode }) {
   return (
-    <html lang="en" className="typeface-inter typeface-jetbrains-mono" suppressHydrationWarning>
+    <html lang="en" className={`${inter.variable} ${jetbrainsMono.variable}`} suppressHydrationWarning>
       <head>
         <script dangerouslySetInnerHTML={{ __html: themeInitScript }} />
       </head>

@@ -1,5 +1,6 @@
 import { Brain, Droplets, Hammer, Radio, Skull, Swords } from "lucide-react";
 import { crisisCategories, crisisCategoryThemes, crisisPrinciples } from "./crisisPreparedness";
+import { crisisSectionLoaders } from "./crisisSectionLoaders";
 import { crisisMethodTotal, crisisSections } from "./crisisSections";
 import type { SkillDifficulty, SkillMethod } from "./skillTypes";
 
@@ -402,5 +403,14 @@ describe("crisisCategoryThemes", () => {
       radio: { gradient: "from-secondary-700 to-info-800", accentBg: "bg-secondary-700", badge: badge("secondary") },
       weapons: { gradient: "from-slate-600 to-slate-800", accentBg: "bg-slate-600", badge: badge("slate") },
     });
+  });
+});
+
+describe("crisis category modules", () => {
+  it("fetches each category's own sections", async () => {
+    expect(Object.keys(crisisSectionLoaders)).toEqual(crisisCategories.map((category) => category.id));
+    for (const category of crisisCategories) {
+      expect(await crisisSectionLoaders[category.id](), category.id).toBe(crisisSections[category.id]);
+    }
   });
 });

@@ -1,5 +1,12 @@
 import { paletteColors } from "@/lib/testing/palette";
-import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "./fullGuide";
+import {
+  fullGuideStartCategory,
+  quickAccessChips,
+  skillCategories,
+  survivalPriorities,
+  survivalPrinciples,
+} from "./fullGuide";
+import { skillSectionLoaders } from "./skillSectionLoaders";
 import { skillMethodTotal, skillSections } from "./skillSections";
 import type { SkillMethod, SkillSection } from "./skillTypes";
 
@@ -252,5 +259,15 @@ describe("survival priorities and principles", () => {
       expect(sentenceCount(row.description)).toBeGreaterThanOrEqual(1);
       expect(sentenceCount(row.description)).toBeLessThanOrEqual(3);
     }
+  });
+});
+
+describe("full guide category modules", () => {
+  it("fetches each category's own sections, the first shown one included", async () => {
+    expect(Object.keys(skillSectionLoaders)).toEqual(skillCategories.map((category) => category.id));
+    for (const category of skillCategories) {
+      expect(await skillSectionLoaders[category.id](), category.id).toBe(skillSections[category.id]);
+    }
+    expect(fullGuideStartCategory).toBe(skillCategories[0].id);
   });
 });

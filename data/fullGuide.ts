@@ -48,6 +48,9 @@ export const skillCategories: SkillCategory[] = [
   },
 ];
 
+/** The category the full guide shows on arrival; the page is sent with its texts. */
+export const fullGuideStartCategory = "fire";
+
 export const quickAccessChips: QuickAccessChip[] = [
   { label: "Make Fire", icon: Flame, tabId: "fire" },
   { label: "Generate Power", icon: Zap, tabId: "power" },

@@ -25,3 +25,13 @@ export interface SkillCategory {
   icon: LucideIcon;
   description: string;
 }
+
+/** Fetches one category's sections on demand: a module of the build of its own, so the page need not carry it. */
+export type SectionLoaders = Readonly<Record<string, () => Promise<SkillSection[]>>>;
+
+/** A section without its methods' texts: what a library's overview of every category draws. */
+export interface SectionOutline {
+  id: string;
+  title: string;
+  methodCount: number;
+}

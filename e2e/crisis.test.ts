@@ -63,18 +63,18 @@ async function placeBlock(page: Page, id: string, top: number) {
 }
 
 describe("crisis preparedness", () => {
-  it("pre-renders the landing view after the loading placeholders", async () => {
+  it("pre-renders the landing view in place, its loading placeholder kept for client navigation", async () => {
     context = await newContext(browser());
     const html = await (await context.request.get("/crisis-preparedness")).text();
     expect(html).toContain("6 Categories");
     expect(html).toContain("81 Methods");
-    const placeholder = html.indexOf("Self-defense, collapse survival, and emergency skills");
-    expect(placeholder).toBeGreaterThan(html.indexOf("animate-pulse"));
-    expect(placeholder).toBeLessThan(html.indexOf("6 Categories"));
+    const payload = await (await context.request.get("/crisis-preparedness.txt")).text();
+    expect(payload).toContain("Self-defense, collapse survival, and emergency skills");
 
     const page = await context.newPage();
     const landing = await page.evaluate((source) => {
       const document = new DOMParser().parseFromString(source, "text/html");
+      const main = document.querySelector("main");
       const index = [...document.querySelectorAll("h2")].find((heading) => heading.textContent === "What's Inside");
       const rows = [...(index?.closest("section")?.querySelectorAll("button") ?? [])];
       const cards = [...document.querySelectorAll("button")].filter((button) =>
@@ -84,8 +84,13 @@ describe("crisis preparedness", () => {
         rows: rows.map((row) => row.textContent),
         cards: cards.length,
         panelOpen: document.querySelector("[aria-expanded]")?.getAttribute("aria-expanded"),
+        // The first paint shows the landing view: no placeholder stands in the main area for it.
+        placeholders: main?.querySelectorAll(".animate-pulse").length,
+        placeholderText: main?.textContent?.includes("Self-defense, collapse survival, and emergency skills"),
       };
     }, html);
+    expect(landing.placeholders).toBe(0);
+    expect(landing.placeholderText).toBe(false);
     expect(landing.rows).toHaveLength(28);
     expect(landing.rows[0]).toBe("Situational Awareness & De-escalationSelf-Defense");
     expect(landing.rows[27]).toBe("Essential Survival ToolsWeapons");

@@ -92,6 +92,8 @@ describe("navigation marks", () => {
     ["/survival/first-aid", ["Survival"], ["Survival"]],
     ["/account/data", [], ["Settings"]],
     ["/account/help", [], []],
+    // A path without a screen is served the one pre-rendered not-found page, which marks its own entries.
+    ["/survival/guides", ["Survival"], ["Survival"]],
   ])("on %s", async (path, header, tabs) => {
     const desktop = await open({ viewport: { width: 1280, height: 800 } });
     await desktop.goto(path);

@@ -70,13 +70,19 @@ const medicationNames = (page: Page) =>
   );
 
 describe("health screen", () => {
-  it("pre-renders the reference list after the route's placeholder", async () => {
+  it("pre-renders the reference list in place, the route's placeholder kept for client navigation", async () => {
     context = await newContext(browser());
     const html = await (await context.request.get("/health")).text();
-    const placeholder = html.indexOf("animate-pulse");
-    const firstCard = html.indexOf("Dehydration");
-    expect(placeholder).toBeGreaterThan(-1);
-    expect(firstCard).toBeGreaterThan(placeholder);
+    const payload = await (await context.request.get("/health.txt")).text();
+    expect(payload).toMatch(/animate-pulse/);
+    const page = await context.newPage();
+    const main = await page.evaluate((source) => {
+      const main = new DOMParser().parseFromString(source, "text/html").querySelector("main");
+      return { placeholders: main?.querySelectorAll(".animate-pulse").length, text: main?.textContent ?? "" };
+    }, html);
+    // The first paint shows the list: no placeholder stands in the main area for it.
+    expect(main.placeholders).toBe(0);
+    expect(main.text).toContain("Dehydration");
     expect(html).toMatch(/\(<!-- -->30<!-- --> found\)/);
     expect(html).toContain("Hypertensive Emergency");
   });

@@ -1,8 +1,12 @@
 // Builds the static site into out/: the worker first (stamped with this build's identifier,
 // so every deployment installs a fresh worker), then the Next.js export, which copies public/,
-// then the list of the export's files that the worker of this build downloads before it takes over.
+// then each page's content written in place of its loading placeholder, then the list of the
+// export's files that the worker of this build downloads before it takes over.
 import { randomBytes } from "node:crypto";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { writeBuildFiles } from "./lib/buildFiles.mjs";
+import { inlineBoundaries } from "./lib/inlineBoundaries.mjs";
 import { run, step } from "./lib/run.mjs";
 import { bundleWorker } from "./lib/worker.mjs";
 
@@ -17,6 +21,17 @@ run("npx", ["next", "build"], {
   cwd: root,
   env: { SENTRIVALE_BUILD_ID: buildId, NEXT_TELEMETRY_DISABLED: "1" },
 });
+
+step("Writing each page's content in place of its loading placeholder");
+let inlined = 0;
+for (const name of readdirSync(`${root}out`, { recursive: true })) {
+  if (!name.endsWith(".html")) continue;
+  const file = join(root, "out", name);
+  const page = inlineBoundaries(readFileSync(file, "utf8"));
+  if (page.count > 0) writeFileSync(file, page.html);
+  inlined += page.count;
+}
+console.log(`${inlined} placeholders replaced`);
 
 step("Listing the files the worker precaches");
 const { address, count } = writeBuildFiles({ outDir: `${root}out`, buildId });

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { outlineSections } from "@/components/crisis/sectionIndex";
 import { crisisMethodTotal, crisisSections } from "@/data/crisisSections";
 import { CrisisPreparednessClient } from "./CrisisPreparednessClient";
 
@@ -59,8 +60,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const outlines = outlineSections(crisisSections);
+
+/** With every category's texts at hand; the page itself sends none (see the on-demand cases). */
 function renderScreen() {
-  render(<CrisisPreparednessClient sections={crisisSections} methodTotal={crisisMethodTotal} />);
+  render(<CrisisPreparednessClient sections={crisisSections} outlines={outlines} methodTotal={crisisMethodTotal} />);
 }
 
 const categoryCard = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
@@ -138,6 +142,19 @@ describe("CrisisPreparednessClient landing view", () => {
     expect(sectionTitles()).toHaveLength(4);
     expect(activePills()).toEqual([]);
     expect(scrollIntoView).not.toHaveBeenCalled();
+  });
+});
+
+describe("CrisisPreparednessClient as the page sends it, without any method texts", () => {
+  it("draws the landing counts from the outlines and fetches a category's texts when it is chosen", async () => {
+    render(<CrisisPreparednessClient sections={{}} outlines={outlines} methodTotal={crisisMethodTotal} />);
+    expect(within(categoryCard("Weapons & Tools")).getByText("11 methods")).toBeInTheDocument();
+    expect(within(categoryCard("Weapons & Tools")).getByText("4 sections")).toBeInTheDocument();
+
+    await userEvent.click(categoryCard("Weapons & Tools"));
+    expect(await screen.findByRole("heading", { level: 1, name: "Weapons & Tools" })).toBeInTheDocument();
+    expect(sectionTitles()).toEqual(crisisSections.weapons.map((section) => section.title));
+    expect(screen.getByText(/^11 methods · /)).toBeInTheDocument();
   });
 });
 

@@ -6,22 +6,27 @@ import { CrisisLanding } from "@/components/crisis/CrisisLanding";
 import { useSectionBlocks } from "@/components/crisis/useSectionBlocks";
 import type { MethodField } from "@/components/skills/filterSections";
 import { printSkillCategory } from "@/components/skills/printDocument";
+import { useCategorySections } from "@/components/skills/useCategorySections";
 import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
-import type { SkillSection } from "@/data/skillTypes";
+import { crisisSectionLoaders } from "@/data/crisisSectionLoaders";
+import type { SectionOutline, SkillSection } from "@/data/skillTypes";
 
 const searchFields: readonly MethodField[] = ["name", "materials", "steps", "tips"];
 
 interface CrisisPreparednessClientProps {
-  /** The method texts arrive as props so that they stay out of the route's JavaScript. */
+  /** The categories whose texts come with the page; the others are fetched when chosen. */
   sections: Record<string, SkillSection[]>;
+  /** Every category's sections without their methods, for the landing view. */
+  outlines: Record<string, SectionOutline[]>;
   methodTotal: number;
 }
 
-export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPreparednessClientProps) {
+export function CrisisPreparednessClient({ sections, outlines, methodTotal }: CrisisPreparednessClientProps) {
+  const loaded = useCategorySections(sections, crisisSectionLoaders);
   const library = useSkillLibrary({
     categories: crisisCategories,
-    sections,
+    sections: loaded.sections,
     searchFields,
     initialCategory: null,
     collapseOnCategoryChange: true,
@@ -62,11 +67,11 @@ export function CrisisPreparednessClient({ sections, methodTotal }: CrisisPrepar
         />
       ) : (
         <CrisisLanding
-          sections={sections}
+          outlines={outlines}
           methodTotal={methodTotal}
           showPrinciples={showPrinciples}
           onTogglePrinciples={() => setShowPrinciples((open) => !open)}
-          onSelectCategory={showCategory}
+          onSelectCategory={(id) => loaded.open(id, () => showCategory(id))}
         />
       )}
     </div>

@@ -9,7 +9,7 @@ import {
   policyIntroduction,
   policyLastUpdated,
 } from "@/data/privacyPolicy";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { linkPathsWithoutScreen } from "@/lib/routes";
 
 export const metadata: Metadata = {
@@ -67,7 +67,7 @@ export default function PrivacyPolicyPage() {
           <article
             id={contactArticle.id}
             aria-labelledby={`${contactArticle.id}-heading`}
-            className={cn(
+            className={cx(
               articleScrollMargin,
               "rounded-2xl border border-primary-200 bg-primary-50 p-6 sm:p-8 dark:border-primary-900 dark:bg-primary-950/50",
             )}

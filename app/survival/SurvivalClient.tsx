@@ -14,7 +14,7 @@ import {
   SectionHeading,
 } from "@/components/survival/HubSections";
 import { SearchField } from "@/components/ui/SearchField";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const featuredGuides = survivalGuides.filter((guide) => guide.featured === true);
 
@@ -47,7 +47,7 @@ export function SurvivalClient() {
                   type="button"
                   aria-pressed={active}
                   onClick={() => setActiveFilter(filter)}
-                  className={cn(
+                  className={cx(
                     "shrink-0 rounded-full border px-4 py-1.5 text-sm font-medium whitespace-nowrap transition-colors",
                     active
                       ? "border-primary-600 bg-primary-600 text-white"

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { LucideIcon } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const tones = {
   primary: { tile: "primary", title: "text-gray-900 dark:text-white" },
@@ -23,7 +23,7 @@ export function CardHeading({ id, icon, tone = "primary", title, children }: Car
     <div className="flex items-start gap-4">
       <IconTile icon={icon} tone={tones[tone].tile} size="lg" />
       <div>
-        <h2 id={id} className={cn("text-xl font-bold", tones[tone].title)}>
+        <h2 id={id} className={cx("text-xl font-bold", tones[tone].title)}>
           {title}
         </h2>
         <p className="mt-1 text-gray-700 dark:text-gray-300">{children}</p>

@@ -1,6 +1,6 @@
 import { ChevronDown, ChevronUp } from "lucide-react";
 import { faqCategories } from "@/data/helpCenter";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { FaqState } from "./faqState";
 
 interface FaqPanelProps {
@@ -24,7 +24,7 @@ export function FaqPanel({ state, onSelectCategory, onToggleQuestion }: FaqPanel
               type="button"
               aria-pressed={selected}
               onClick={() => onSelectCategory(position)}
-              className={cn(
+              className={cx(
                 "inline-flex items-center gap-2 rounded-full px-4 py-2 text-sm font-medium transition-colors",
                 selected
                   ? "bg-primary-600 text-white"

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { Check } from "lucide-react";
 import type { OnboardingStep } from "@/data/onboarding";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { isConnectorDone, stepStatus, type StepStatus } from "./onboardingFlow";
 
 const circleTones: Record<StepStatus, string> = {
@@ -22,7 +22,7 @@ export function StepIndicator({ steps, current }: { steps: readonly OnboardingSt
             <li aria-current={status === "current" ? "step" : undefined} className="shrink-0">
               <span
                 data-status={status}
-                className={cn(
+                className={cx(
                   "flex h-8 w-8 items-center justify-center rounded-full text-sm font-semibold transition-colors",
                   circleTones[status],
                 )}
@@ -35,7 +35,7 @@ export function StepIndicator({ steps, current }: { steps: readonly OnboardingSt
               <li
                 aria-hidden
                 data-done={isConnectorDone(position, current)}
-                className={cn(
+                className={cx(
                   "mx-1 h-0.5 flex-1 rounded-full transition-colors",
                   isConnectorDone(position, current) ? "bg-success-600" : "bg-gray-200 dark:bg-slate-700",
                 )}

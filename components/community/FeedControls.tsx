@@ -1,7 +1,7 @@
 import type { LucideIcon } from "lucide-react";
 import { List, Map as MapIcon } from "lucide-react";
 import { feedFilterTabs, type FeedFilterTab } from "@/data/communityData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export type FeedView = "list" | "map";
 
@@ -25,7 +25,7 @@ export function FeedViewSwitch({ view, onChange }: { view: FeedView; onChange: (
           title={label}
           aria-pressed={option === view}
           onClick={() => onChange(option)}
-          className={cn("rounded-lg border p-2 transition-colors", option === view ? filled : outlined)}
+          className={cx("rounded-lg border p-2 transition-colors", option === view ? filled : outlined)}
         >
           <Icon className="h-5 w-5" aria-hidden />
         </button>
@@ -43,7 +43,7 @@ export function FeedTabs({ tab, onChange }: { tab: FeedFilterTab; onChange: (tab
           type="button"
           aria-pressed={option === tab}
           onClick={() => onChange(option)}
-          className={cn(
+          className={cx(
             "shrink-0 rounded-full border px-4 py-1.5 text-sm font-medium whitespace-nowrap transition-colors",
             option === tab ? filled : outlined,
           )}

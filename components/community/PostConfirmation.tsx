@@ -25,9 +25,9 @@ export function PostConfirmation({ heading, stored }: PostConfirmationProps) {
   return (
     <div className="container-page flex max-w-2xl flex-col items-center py-16 text-center">
       {stored ? (
-        <IconTile icon={Check} tone="secondary" size="xl" className="rounded-full" />
+        <IconTile icon={Check} tone="secondary" size="xl" shape="round" />
       ) : (
-        <IconTile icon={TriangleAlert} tone="warning" size="xl" className="rounded-full" />
+        <IconTile icon={TriangleAlert} tone="warning" size="xl" shape="round" />
       )}
       <h1 ref={headingRef} tabIndex={-1} className="mt-6 text-2xl font-bold text-gray-900 focus:outline-none dark:text-white">
         {stored ? heading : "Your post could not be saved on this device."}

@@ -4,7 +4,7 @@ import { useId, useState, type FormEvent } from "react";
 import Link from "next/link";
 import { ArrowLeft, Camera, MapPin } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
 import { PostConfirmation } from "./PostConfirmation";
 import { ChoiceGroup } from "./ChoiceGroup";
@@ -55,7 +55,7 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
 
   return (
     <div>
-      <section className={cn("border-b", tone.band)}>
+      <section className={cx("border-b", tone.band)}>
         <div className="container-page max-w-3xl py-6">
           <Link
             href={routes.social}
@@ -106,7 +106,7 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
           chosen={state.choice}
           onChoose={(choice) => update({ choice })}
           chosenClassName={tone.choice}
-          className={cn("grid gap-2", variant.choices.length === 4 ? "grid-cols-2 sm:grid-cols-4" : "sm:grid-cols-3")}
+          className={cx("grid gap-2", variant.choices.length === 4 ? "grid-cols-2 sm:grid-cols-4" : "sm:grid-cols-3")}
         />
 
         <div>
@@ -122,7 +122,7 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
               value={state.location}
               onChange={(event) => update({ location: event.target.value })}
               placeholder={variant.locationPlaceholder}
-              className={cn(fieldClass, "pl-9")}
+              className={cx(fieldClass, "pl-9")}
             />
           </div>
           {variant.locationNote && <p className="mt-2 text-xs text-gray-600 dark:text-gray-400">{variant.locationNote}</p>}
@@ -143,7 +143,7 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
           <Link href={routes.social} prefetch={false} className="btn btn-secondary">
             Cancel
           </Link>
-          <button type="submit" disabled={!canSubmit(state)} className={cn("btn", tone.submit)}>
+          <button type="submit" disabled={!canSubmit(state)} className={cx("btn", tone.submit)}>
             {variant.submitLabel}
           </button>
         </div>

@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { MapPin, RefreshCw, Users } from "lucide-react";
 import { communityQuickActions } from "@/data/communityData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /** The area, its fixed facts and the quick actions. None of the facts is computed. */
 export function SocialHeader() {
@@ -35,7 +35,7 @@ export function SocialHeader() {
               key={label}
               href={href}
               prefetch={false}
-              className={cn(
+              className={cx(
                 "flex flex-col items-center justify-center gap-2 rounded-xl px-4 py-5 text-center font-semibold text-white shadow-sm transition-colors",
                 color,
               )}

@@ -3,7 +3,7 @@ import { IconButton } from "@/components/ui/IconButton";
 import { IconTile } from "@/components/ui/IconTile";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillCategory } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface CrisisCategoryHeaderProps {
   category: SkillCategory;
@@ -15,7 +15,7 @@ interface CrisisCategoryHeaderProps {
 
 export function CrisisCategoryHeader({ category, theme, methodCount, onBack, onPrint }: CrisisCategoryHeaderProps) {
   return (
-    <section className={cn("bg-linear-to-br text-white", theme.gradient)}>
+    <section className={cx("bg-linear-to-br text-white", theme.gradient)}>
       <div className="container-page flex items-center gap-3 py-6 sm:gap-4 sm:py-8">
         <IconButton icon={ArrowLeft} label="Back to categories" variant="translucent" size="lg" onClick={onBack} />
         <IconTile icon={category.icon} tone="translucent" size="lg" />

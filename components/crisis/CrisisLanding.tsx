@@ -1,18 +1,18 @@
 import { Check, Layers, ListOrdered, Shield } from "lucide-react";
 import { useMemo } from "react";
-import { countMethods } from "@/components/skills/filterSections";
 import { IconTile } from "@/components/ui/IconTile";
 import { StatPill } from "@/components/ui/StatPill";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
-import type { SkillSection } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import type { SectionOutline } from "@/data/skillTypes";
+import { cx } from "@/lib/cx";
 import { CrisisCategoryCard } from "./CrisisCategoryCard";
 import { CrisisPrinciplesPanel } from "./CrisisPrinciplesPanel";
 import { CrisisSectionIndex } from "./CrisisSectionIndex";
 import { sectionIndexRows } from "./sectionIndex";
 
 interface CrisisLandingProps {
-  sections: Record<string, SkillSection[]>;
+  /** Every category's sections, without the methods' texts, which the landing view does not draw. */
+  outlines: Record<string, SectionOutline[]>;
   methodTotal: number;
   showPrinciples: boolean;
   onTogglePrinciples: () => void;
@@ -20,17 +20,17 @@ interface CrisisLandingProps {
 }
 
 export function CrisisLanding({
-  sections,
+  outlines,
   methodTotal,
   showPrinciples,
   onTogglePrinciples,
   onSelectCategory,
 }: CrisisLandingProps) {
-  const indexRows = useMemo(() => sectionIndexRows(crisisCategories, sections), [sections]);
+  const indexRows = useMemo(() => sectionIndexRows(crisisCategories, outlines), [outlines]);
 
   return (
     <>
-      <section className={cn("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
+      <section className={cx("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
         <div className="container-page py-10 text-center sm:py-12">
           <IconTile icon={Shield} tone="translucent" size="xl" className="mx-auto" />
           <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>
@@ -56,13 +56,13 @@ export function CrisisLanding({
           </p>
           <ul className="mt-3 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
             {crisisCategories.map((category) => {
-              const categorySections = sections[category.id] ?? [];
+              const categorySections = outlines[category.id] ?? [];
               return (
                 <li key={category.id}>
                   <CrisisCategoryCard
                     category={category}
                     theme={crisisCategoryThemes[category.id]}
-                    methodCount={countMethods(categorySections)}
+                    methodCount={categorySections.reduce((total, section) => total + section.methodCount, 0)}
                     sectionCount={categorySections.length}
                     onSelect={() => onSelectCategory(category.id)}
                   />

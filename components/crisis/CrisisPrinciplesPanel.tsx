@@ -1,7 +1,7 @@
 import { ChevronDown, Sparkles } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { crisisPrinciples } from "@/data/crisisPreparedness";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface CrisisPrinciplesPanelProps {
   open: boolean;
@@ -21,7 +21,7 @@ export function CrisisPrinciplesPanel({ open, onToggle }: CrisisPrinciplesPanelP
         <IconTile icon={Sparkles} tone="warning" size="sm" />
         <span className="flex-1 font-bold text-gray-900 dark:text-white">6 Crisis Survival Principles</span>
         <ChevronDown
-          className={cn("h-5 w-5 text-warning-700 transition-transform dark:text-warning-400", open && "rotate-180")}
+          className={cx("h-5 w-5 text-warning-700 transition-transform dark:text-warning-400", open && "rotate-180")}
           aria-hidden
         />
       </button>
@@ -33,7 +33,7 @@ export function CrisisPrinciplesPanel({ open, onToggle }: CrisisPrinciplesPanelP
               className="flex gap-3 rounded-xl bg-white p-4 shadow-sm dark:bg-slate-900"
             >
               <span
-                className={cn(
+                className={cx(
                   "flex h-7 w-7 shrink-0 items-center justify-center rounded-lg text-sm font-bold",
                   principle.color,
                 )}

@@ -1,6 +1,6 @@
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface CrisisSectionBarProps {
   sections: SkillSection[];
@@ -25,10 +25,10 @@ export function CrisisSectionBar({ sections, theme, activeSection, onSelectSecti
               type="button"
               aria-current={active ? "true" : undefined}
               onClick={() => onSelectSection(section.id)}
-              className={cn(
+              className={cx(
                 "shrink-0 rounded-full px-3.5 py-1.5 text-sm font-medium whitespace-nowrap transition-colors",
                 active
-                  ? cn(theme.accentBg, "text-white")
+                  ? cx(theme.accentBg, "text-white")
                   : "bg-gray-100 text-gray-600 hover:bg-gray-200 dark:bg-slate-800 dark:text-gray-300 dark:hover:bg-slate-700",
               )}
             >

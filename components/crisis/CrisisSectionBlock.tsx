@@ -4,7 +4,7 @@ import { MethodSection } from "@/components/skills/MethodSection";
 import { IconTile } from "@/components/ui/IconTile";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillSection } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface CrisisSectionBlockProps {
   section: SkillSection;
@@ -38,12 +38,12 @@ export function CrisisSectionBlock({
       onToggleMethod={onToggleMethod}
       heading={
         <div className="flex items-start gap-3">
-          <IconTile icon={ListOrdered} size="sm" className={cn(theme.accentBg, "text-white")} />
+          <IconTile icon={ListOrdered} size="sm" className={cx(theme.accentBg, "text-white")} />
           <div className="min-w-0 flex-1">
             <h2 className="font-bold text-gray-900 dark:text-white">{section.title}</h2>
             <p className="mt-0.5 text-sm text-gray-600 dark:text-gray-400">{section.description}</p>
           </div>
-          <span className={cn("shrink-0 rounded-full px-2.5 py-0.5 text-xs font-semibold tabular-nums", theme.badge)}>
+          <span className={cx("shrink-0 rounded-full px-2.5 py-0.5 text-xs font-semibold tabular-nums", theme.badge)}>
             {section.methods.length}
           </span>
         </div>

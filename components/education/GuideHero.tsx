@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Link from "next/link";
 import { Bookmark, BookmarkCheck, Calendar, CheckCircle2, Clock, ListOrdered, Tag } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
 import { guideDifficultyBadges } from "./difficultyBadges";
 import { formatGuideDate } from "./formatGuideDate";
@@ -90,7 +90,7 @@ export function GuideHero({ guide, category, icon, saved, completed, onToggleSav
           type="button"
           onClick={onToggleSaved}
           aria-label={saved ? "Remove from saved" : "Save guide"}
-          className={cn(
+          className={cx(
             "btn btn-secondary mt-5",
             saved &&
               "border-primary-200 bg-primary-50 text-primary-800 hover:bg-primary-100 dark:border-primary-800 dark:bg-primary-950/50 dark:text-primary-200 dark:hover:bg-primary-900/50",

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Check, ListChecks, Package, type LucideIcon } from "lucide-react";
 import type { EducationGuide } from "@/data/guideLibrary/types";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 type IntroductionFields = Pick<EducationGuide, "introduction" | "prerequisites" | "suppliesNeeded">;
 
@@ -19,7 +19,7 @@ function IntroCard({ title, icon: Icon, children }: { title: string; icon?: Luci
 
 function ItemList({ items, marker, className }: { items: readonly string[]; marker: ReactNode; className?: string }) {
   return (
-    <ul className={cn("mt-3 grid gap-2 text-sm text-gray-700 dark:text-gray-300", className)}>
+    <ul className={cx("mt-3 grid gap-2 text-sm text-gray-700 dark:text-gray-300", className)}>
       {items.map((item) => (
         <li key={item} className="flex gap-2">
           {marker}

@@ -2,7 +2,7 @@ import Link from "next/link";
 import { ChevronLeft, ChevronRight } from "lucide-react";
 import type { EducationGuide } from "@/data/guideLibrary/types";
 import { educationGuidePath } from "@/lib/routes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 type Neighbour = Pick<EducationGuide, "id" | "title">;
 
@@ -13,7 +13,7 @@ function NeighbourLink({ guide, direction }: { guide: Neighbour; direction: "pre
     <Link
       href={educationGuidePath(guide.id)}
       prefetch={false}
-      className={cn(
+      className={cx(
         "flex min-w-0 items-center gap-3 rounded-xl border border-gray-200 bg-white p-4 transition-colors hover:border-primary-300 hover:bg-primary-50 dark:border-slate-700 dark:bg-slate-900 dark:hover:border-primary-700 dark:hover:bg-slate-800",
         !previous && "flex-row-reverse text-right",
       )}

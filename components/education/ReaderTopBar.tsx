@@ -1,6 +1,6 @@
 import Link from "next/link";
 import { ArrowLeft, Layers, ScrollText } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
 
 export type ReaderView = "step" | "all";
@@ -36,7 +36,7 @@ export function ReaderTopBar({ view, onViewChange }: ReaderTopBarProps) {
               onClick={() => onViewChange(value)}
               aria-pressed={view === value}
               aria-label={label}
-              className={cn(
+              className={cx(
                 "inline-flex items-center gap-1.5 rounded-md px-3 py-1.5 text-sm font-medium transition-colors",
                 view === value
                   ? "bg-white text-primary-700 shadow-sm dark:bg-slate-950 dark:text-primary-300"

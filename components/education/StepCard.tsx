@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import { CheckCircle2, Circle, Clock, Lightbulb, TriangleAlert } from "lucide-react";
 import type { GuideStep } from "@/data/guideLibrary/types";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface StepCardProps {
   step: GuideStep;
@@ -20,7 +20,7 @@ interface StepCardProps {
 function Duration({ text, className }: { text: string; className: string }) {
   return (
     <span
-      className={cn(
+      className={cx(
         "items-center gap-1.5 rounded-full bg-gray-100 px-3 py-1 text-xs font-medium text-gray-700 dark:bg-slate-800 dark:text-gray-200",
         className,
       )}
@@ -54,11 +54,11 @@ function StepNote({ kind, text }: { kind: keyof typeof notes; text: string }) {
   const note = notes[kind];
   const Icon = note.icon;
   return (
-    <div className={cn("mt-4 flex gap-3 rounded-xl border p-4", note.box)}>
-      <Icon className={cn("mt-0.5 h-5 w-5 shrink-0", note.mark)} aria-hidden />
+    <div className={cx("mt-4 flex gap-3 rounded-xl border p-4", note.box)}>
+      <Icon className={cx("mt-0.5 h-5 w-5 shrink-0", note.mark)} aria-hidden />
       <div>
-        <h3 className={cn("text-sm font-semibold", note.title)}>{note.heading}</h3>
-        <p className={cn("mt-1 text-sm", note.body)}>{text}</p>
+        <h3 className={cx("text-sm font-semibold", note.title)}>{note.heading}</h3>
+        <p className={cx("mt-1 text-sm", note.body)}>{text}</p>
       </div>
     </div>
   );
@@ -71,7 +71,7 @@ export function StepCard({ step, index, stepCount, ticked, onToggle, footer, id,
       ref={ref}
       id={id}
       aria-labelledby={`${step.id}-title`}
-      className={cn(
+      className={cx(
         "rounded-2xl border border-gray-200 bg-white p-5 shadow-sm sm:p-6 dark:border-slate-700 dark:bg-slate-900",
         className,
       )}
@@ -104,7 +104,7 @@ export function StepCard({ step, index, stepCount, ticked, onToggle, footer, id,
       <button
         type="button"
         onClick={onToggle}
-        className={cn(
+        className={cx(
           "mt-5 flex w-full items-center justify-center gap-2 rounded-xl px-4 py-3 text-sm font-semibold transition-colors",
           ticked
             ? "bg-secondary-100 text-secondary-800 hover:bg-secondary-200 dark:bg-secondary-900/50 dark:text-secondary-300 dark:hover:bg-secondary-900"

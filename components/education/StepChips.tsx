@@ -1,6 +1,6 @@
 import { CheckCircle2, Circle } from "lucide-react";
 import type { GuideStep } from "@/data/guideLibrary/types";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface StepChipsProps {
   steps: readonly GuideStep[];
@@ -24,7 +24,7 @@ export function StepChips({ steps, ticked, current, onSelect }: StepChipsProps) 
               onClick={() => onSelect(index)}
               aria-current={isCurrent ? "step" : undefined}
               aria-label={`Step ${index + 1}${done ? ", completed" : ""}`}
-              className={cn(
+              className={cx(
                 "inline-flex items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-medium transition-colors",
                 isCurrent
                   ? "border-primary-600 bg-primary-600 text-white"

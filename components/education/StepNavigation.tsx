@@ -1,5 +1,5 @@
 import { Check, ChevronLeft, ChevronRight } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface StepNavigationProps {
   current: number;
@@ -32,7 +32,7 @@ export function StepNavigation({ current, stepCount, canFinish, onMove, onFinish
           type="button"
           onClick={onFinish}
           aria-disabled={!canFinish}
-          className={cn(
+          className={cx(
             "btn",
             canFinish
               ? "bg-primary-600 text-white hover:bg-primary-700"

@@ -1,5 +1,5 @@
 import { referenceCategories } from "@/data/healthData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { CategoryFilter } from "./filterConditions";
 
 interface CategoryChipsProps {
@@ -8,7 +8,7 @@ interface CategoryChipsProps {
 }
 
 const chipClass = (active: boolean) =>
-  cn(
+  cx(
     "inline-flex items-center gap-2 rounded-full border px-4 py-2 text-sm font-medium transition-colors",
     active
       ? "border-primary-600 bg-primary-600 text-white"
@@ -16,7 +16,7 @@ const chipClass = (active: boolean) =>
   );
 
 const countClass = (active: boolean) =>
-  cn(
+  cx(
     "rounded-full px-2 py-0.5 text-xs font-semibold",
     active ? "bg-white/20 text-white" : "bg-gray-100 text-gray-700 dark:bg-slate-700 dark:text-gray-200",
   );

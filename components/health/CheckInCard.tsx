@@ -3,13 +3,13 @@
 import { useEffect, useRef } from "react";
 import { Info } from "lucide-react";
 import { checkInQuestions } from "@/data/healthGuidance";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { checkInResult, isCheckInComplete } from "./checkIn";
 import { CheckInResults } from "./CheckInResults";
 import { useHealthTabState } from "./HealthTabState";
 
 const optionClass = (chosen: boolean) =>
-  cn(
+  cx(
     "rounded-lg border px-3 py-2 text-sm font-medium transition-colors",
     chosen
       ? "border-primary-600 bg-primary-600 text-white"

@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { CheckInResult } from "./checkIn";
 import { SelfHarmNotice } from "./SelfHarmNotice";
 
@@ -29,7 +29,7 @@ export function CheckInResults({ result, headingRef }: CheckInResultsProps) {
         </p>
       </div>
       {mentionsSelfHarm && <SelfHarmNotice />}
-      <p className={cn("mt-4 text-2xl font-bold", band.labelColor)}>{band.label}</p>
+      <p className={cx("mt-4 text-2xl font-bold", band.labelColor)}>{band.label}</p>
       <p className="mt-1 text-gray-700 dark:text-gray-200">{band.recommendation}</p>
       <div className="mt-4 h-3 overflow-hidden rounded-full bg-gray-200 dark:bg-slate-700" aria-hidden>
         <div className="h-full rounded-full" style={{ width: `${percent}%`, backgroundColor: band.barColor }} />

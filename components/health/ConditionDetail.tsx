@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { ChevronRight, TriangleAlert } from "lucide-react";
 import { conditionSeverityBadges } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { StatusBadge } from "@/components/ui/StatusBadge";
 
 const sectionHeading = "text-sm font-bold tracking-wide text-primary-700 uppercase dark:text-primary-300";
@@ -56,7 +56,7 @@ export function ConditionDetail({ condition, onBack }: ConditionDetailProps) {
               <ul className="mt-2 space-y-1.5">
                 {condition[field].map((item) => (
                   <li key={item} className="flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
-                    <span className={cn("mt-1.5 h-1.5 w-1.5 shrink-0 rounded-full", dot)} aria-hidden />
+                    <span className={cx("mt-1.5 h-1.5 w-1.5 shrink-0 rounded-full", dot)} aria-hidden />
                     {item}
                   </li>
                 ))}

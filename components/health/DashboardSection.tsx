@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { LucideIcon } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const iconTones = {
   primary: "text-primary-600 dark:text-primary-400",
@@ -23,7 +23,7 @@ export function DashboardSection({ id, title, icon: Icon, tone, intro, children 
   return (
     <section aria-labelledby={id}>
       <h3 id={id} className="flex items-center gap-2 text-xl font-bold text-gray-900 dark:text-white">
-        <Icon className={cn("h-6 w-6 shrink-0", iconTones[tone])} aria-hidden />
+        <Icon className={cx("h-6 w-6 shrink-0", iconTones[tone])} aria-hidden />
         {title}
       </h3>
       {intro && <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">{intro}</p>}

@@ -1,6 +1,6 @@
 import { diseaseSurveillance, surveillanceSeverityBadges, trendIndicators } from "@/data/crisisResponse";
 import { healthIcons } from "@/data/healthData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { trendClass } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
 import { StatusBadge } from "@/components/ui/StatusBadge";
@@ -22,7 +22,7 @@ export function DiseaseSurveillance() {
               </div>
               <p className="mt-2 flex flex-wrap items-baseline gap-x-3">
                 <span className="font-bold text-gray-900 dark:text-white">{report.casesReported} cases</span>
-                <span className={cn("text-sm font-medium", trendClass[report.trend])}>
+                <span className={cx("text-sm font-medium", trendClass[report.trend])}>
                   {trend.icon} {trend.label}
                 </span>
               </p>

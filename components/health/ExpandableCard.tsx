@@ -2,7 +2,7 @@
 
 import type { ReactNode } from "react";
 import { ChevronDown } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { useHealthTabState } from "./HealthTabState";
 
 interface ExpandableCardProps {
@@ -35,7 +35,7 @@ export function ExpandableCard({ id, icon, title, description, children }: Expan
             <span className="block text-sm text-gray-600 dark:text-gray-300">{description}</span>
           </span>
           <ChevronDown
-            className={cn("h-5 w-5 shrink-0 text-gray-500 transition-transform dark:text-gray-400", open && "rotate-180")}
+            className={cx("h-5 w-5 shrink-0 text-gray-500 transition-transform dark:text-gray-400", open && "rotate-180")}
             aria-hidden
           />
         </button>

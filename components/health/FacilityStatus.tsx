@@ -1,7 +1,7 @@
 import { Building2, MapPin, Phone } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { facilityStatusBadges, healthFacilities, type FacilityCapacity } from "@/data/crisisResponse";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { capacityBand, capacityBarClass, capacityShare, facilityTile } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
 import { StatusBadge } from "@/components/ui/StatusBadge";
@@ -18,7 +18,7 @@ function CapacityBar({ capacity }: { capacity: FacilityCapacity }) {
       </p>
       <div className="mt-1 h-2 overflow-hidden rounded-full bg-gray-200 dark:bg-slate-700" aria-hidden>
         <div
-          className={cn("h-full rounded-full", capacityBarClass[capacityBand(share)])}
+          className={cx("h-full rounded-full", capacityBarClass[capacityBand(share)])}
           style={{ width: `${share * 100}%` }}
         />
       </div>

@@ -1,7 +1,7 @@
 import { Check, MapPin } from "lucide-react";
 import { alertSeverityBadges, healthAlerts } from "@/data/crisisResponse";
 import { healthIcons } from "@/data/healthData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { alertCardClass } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
 import { StatusBadge } from "@/components/ui/StatusBadge";
@@ -11,7 +11,7 @@ export function HealthAlerts() {
     <DashboardSection id="health-alerts" title="Active Health Alerts" icon={healthIcons.caution} tone="accent">
       <ul className="space-y-4">
         {healthAlerts.map((alert) => (
-          <li key={alert.id} className={cn("rounded-xl border-2 p-5", alertCardClass[alert.severity])}>
+          <li key={alert.id} className={cx("rounded-xl border-2 p-5", alertCardClass[alert.severity])}>
             <div className="flex flex-wrap items-start gap-x-3 gap-y-1">
               <h4 className="min-w-0 flex-1 font-bold text-gray-900 dark:text-white">{alert.title}</h4>
               <StatusBadge badge={alertSeverityBadges[alert.severity]} />

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from "react";
 import { healthTabs, type HealthTabId } from "@/data/healthData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export const tabButtonId = (id: HealthTabId) => `health-tab-${id}`;
 export const HEALTH_PANEL_ID = "health-panel";
@@ -48,7 +48,7 @@ export function HealthTabBar({ activeTab, onSelectTab }: HealthTabBarProps) {
               aria-controls={HEALTH_PANEL_ID}
               tabIndex={active ? 0 : -1}
               onClick={() => onSelectTab(id)}
-              className={cn(
+              className={cx(
                 "inline-flex shrink-0 items-center gap-2 rounded-lg px-4 py-2 text-sm font-medium whitespace-nowrap transition-colors",
                 active
                   ? "bg-primary-600 text-white"

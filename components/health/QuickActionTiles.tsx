@@ -1,5 +1,5 @@
 import { healthQuickActions, type HealthTabId } from "@/data/healthData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export function QuickActionTiles({ onSelectTab }: { onSelectTab: (id: HealthTabId) => void }) {
   return (
@@ -9,7 +9,7 @@ export function QuickActionTiles({ onSelectTab }: { onSelectTab: (id: HealthTabI
           key={label}
           type="button"
           onClick={() => onSelectTab(tabId)}
-          className={cn(
+          className={cx(
             "flex items-center gap-3 rounded-xl p-4 text-left text-sm font-semibold text-white shadow-sm transition hover:brightness-110",
             color,
           )}

@@ -1,5 +1,5 @@
 import type { Medication } from "@/data/healthData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { nearestRefills, refillBand, type RefillBand } from "./refill";
 
 // The day count is large bold type, so the shades below keep at least 3:1 on their tint.
@@ -34,10 +34,10 @@ export function RefillTracking({ medications }: { medications: Medication[] }) {
           {nearest.map((medication) => {
             const band = bandCard[refillBand(medication.daysUntilRefill)];
             return (
-              <li key={medication.id} className={cn("rounded-xl border-2 p-4", band.card)}>
+              <li key={medication.id} className={cx("rounded-xl border-2 p-4", band.card)}>
                 <p className="font-bold break-words text-gray-900 dark:text-white">{medication.name}</p>
                 <p className="text-sm text-gray-600 dark:text-gray-300">Refill: {medication.refillDate}</p>
-                <p className={cn("mt-2 text-3xl font-bold", band.days)}>
+                <p className={cx("mt-2 text-3xl font-bold", band.days)}>
                   {medication.daysUntilRefill}{" "}
                   <span className="text-sm font-normal text-gray-700 dark:text-gray-200">days left</span>
                 </p>

@@ -1,6 +1,6 @@
 import { TriangleAlert } from "lucide-react";
 import { triageCategories } from "@/data/crisisResponse";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { DashboardSection } from "./DashboardSection";
 
 export function TriageProtocols() {
@@ -14,7 +14,7 @@ export function TriageProtocols() {
     >
       <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">
         {triageCategories.map((triage) => (
-          <li key={triage.id} className={cn("rounded-xl border-2 p-5", triage.color)}>
+          <li key={triage.id} className={cx("rounded-xl border-2 p-5", triage.color)}>
             <div className="flex items-start justify-between gap-2">
               <h4 className="text-lg font-bold">{triage.label}</h4>
               {/* The letter repeats the label's meaning as a large mark, so it is decoration. */}

@@ -3,7 +3,7 @@
 import { ChevronDown } from "lucide-react";
 import { useState } from "react";
 import { homeFaqItems } from "@/data/homeFaq";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { SectionHeader } from "./SectionHeader";
 
 export function FAQSection() {
@@ -35,7 +35,7 @@ export function FAQSection() {
                     {item.question}
                     <ChevronDown
                       aria-hidden
-                      className={cn(
+                      className={cx(
                         "h-5 w-5 shrink-0 text-gray-500 transition-transform duration-200 dark:text-gray-400",
                         open && "rotate-180",
                       )}

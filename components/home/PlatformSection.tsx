@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { ArrowRight, Check } from "lucide-react";
 import { platformCards } from "@/data/home";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { SectionHeader } from "./SectionHeader";
 import { toneIconClasses } from "./tones";
 
@@ -18,7 +18,7 @@ export function PlatformSection() {
         <div className="mt-12 grid gap-6 md:grid-cols-2 lg:grid-cols-3">
           {platformCards.map(({ icon: Icon, ...card }) => (
             <Link key={card.title} href={card.href} prefetch={false} className="card group flex flex-col">
-              <span className={cn("flex h-12 w-12 items-center justify-center rounded-xl", toneIconClasses[card.tone])}>
+              <span className={cx("flex h-12 w-12 items-center justify-center rounded-xl", toneIconClasses[card.tone])}>
                 <Icon className="h-6 w-6" aria-hidden />
               </span>
               <h3 className="mt-5 text-xl font-semibold text-gray-900 dark:text-white">{card.title}</h3>

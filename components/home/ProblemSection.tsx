@@ -1,6 +1,6 @@
 import { Check, X } from "lucide-react";
 import { problemWith, problemWithout } from "@/data/home";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { SectionHeader } from "./SectionHeader";
 
 export function ProblemSection() {
@@ -41,12 +41,12 @@ const boxes = {
 function ComparisonBox({ kind, items }: { kind: keyof typeof boxes; items: string[] }) {
   const { title, icon: Mark, box, heading, mark } = boxes[kind];
   return (
-    <div className={cn("rounded-2xl border p-6", box)}>
-      <h3 className={cn("text-lg font-semibold", heading)}>{title}</h3>
+    <div className={cx("rounded-2xl border p-6", box)}>
+      <h3 className={cx("text-lg font-semibold", heading)}>{title}</h3>
       <ul className="mt-4 space-y-3">
         {items.map((item) => (
           <li key={item} className="flex items-start gap-3 text-gray-700 dark:text-gray-300">
-            <Mark className={cn("mt-0.5 h-5 w-5 shrink-0", mark)} aria-hidden />
+            <Mark className={cx("mt-0.5 h-5 w-5 shrink-0", mark)} aria-hidden />
             {item}
           </li>
         ))}

@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { ArrowRight } from "lucide-react";
 import { scenarioCards } from "@/data/home";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { SectionHeader } from "./SectionHeader";
 import { toneIconClasses } from "./tones";
 
@@ -18,7 +18,7 @@ export function ScenariosSection() {
         <div className="mt-12 grid gap-6 sm:grid-cols-2 lg:grid-cols-3">
           {scenarioCards.map(({ icon: Icon, ...card }) => (
             <div key={card.title} className="card flex flex-col">
-              <span className={cn("flex h-11 w-11 items-center justify-center rounded-lg", toneIconClasses[card.tone])}>
+              <span className={cx("flex h-11 w-11 items-center justify-center rounded-lg", toneIconClasses[card.tone])}>
                 <Icon className="h-6 w-6" aria-hidden />
               </span>
               <p className="mt-4 text-3xl font-extrabold text-gray-900 dark:text-white">{card.figure}</p>

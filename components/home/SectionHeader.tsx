@@ -1,4 +1,4 @@
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface SectionHeaderProps {
   id: string;
@@ -10,7 +10,7 @@ interface SectionHeaderProps {
 
 export function SectionHeader({ id, overline, heading, intro, align = "center" }: SectionHeaderProps) {
   return (
-    <div className={cn("max-w-3xl", align === "center" && "mx-auto text-center")}>
+    <div className={cx("max-w-3xl", align === "center" && "mx-auto text-center")}>
       <p className="section-overline">{overline}</p>
       <h2 id={id} className="section-heading">
         {heading}

@@ -1,7 +1,7 @@
 "use client";
 
 import dynamic from "next/dynamic";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { mapBoxClassName, type MapViewProps } from "./mapViewProps";
 
 /*
@@ -16,7 +16,7 @@ const MapView = dynamic(() => import("./MapView").then((module) => module.MapVie
 
 export function LazyMapView({ className = mapBoxClassName, ...props }: MapViewProps) {
   return (
-    <div className={cn("relative isolate overflow-hidden bg-gray-200 dark:bg-slate-800", className)}>
+    <div className={cx("relative isolate overflow-hidden bg-gray-200 dark:bg-slate-800", className)}>
       <MapView {...props} className="absolute inset-0" />
     </div>
   );

@@ -1,5 +1,5 @@
 import { mapAlertSeverityStyles, type MapAlert } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export function AlertBand({ alerts, onDismiss }: { alerts: readonly MapAlert[]; onDismiss: () => void }) {
   return (
@@ -7,7 +7,7 @@ export function AlertBand({ alerts, onDismiss }: { alerts: readonly MapAlert[]; 
       {alerts.map((alert) => {
         const { className, icon: Icon } = mapAlertSeverityStyles[alert.severity];
         return (
-          <article key={alert.id} className={cn("flex gap-3 rounded-xl border p-4", className)}>
+          <article key={alert.id} className={cx("flex gap-3 rounded-xl border p-4", className)}>
             <Icon className="mt-0.5 h-5 w-5 shrink-0 text-warning-600 dark:text-warning-400" aria-hidden />
             <div className="min-w-0">
               <div className="flex flex-wrap items-center gap-2">

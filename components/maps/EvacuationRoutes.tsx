@@ -1,7 +1,7 @@
 import { Clock, Navigation, Route } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { evacuationRoutes } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { MetaItem } from "./MetaItem";
 import { SectionTitle } from "./PanelHeading";
 import { selectableCard } from "./selectable";
@@ -28,7 +28,7 @@ export function EvacuationRoutes({ selected, onSelect }: { selected: string | nu
                 icon={Route}
                 size="sm"
                 tone={active ? undefined : "primary"}
-                className={cn(active && "bg-primary-600 text-white")}
+                className={cx(active && "bg-primary-600 text-white")}
               />
               <span className="min-w-0 flex-1">
                 <span className="block font-semibold text-gray-900 dark:text-white">{route.name}</span>

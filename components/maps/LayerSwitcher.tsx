@@ -1,7 +1,7 @@
 import { Check, Layers } from "lucide-react";
 import type { TileLayerId } from "@/data/mapLayers";
 import { tileLayerChoices, tileLayerIcons } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface LayerSwitcherProps {
   current: TileLayerId;
@@ -44,7 +44,7 @@ export function LayerSwitcher({ current, open, onToggle, onChoose }: LayerSwitch
                 type="button"
                 aria-pressed={chosen}
                 onClick={() => onChoose(choice.id)}
-                className={cn(
+                className={cx(
                   "flex w-full items-center gap-2 px-3 py-2 text-left text-sm",
                   chosen
                     ? "bg-primary-50 font-semibold text-primary-800 dark:bg-primary-900/40 dark:text-primary-200"

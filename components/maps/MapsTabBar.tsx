@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from "react";
 import { mapTabs, type MapTabId } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export const mapsTabId = (id: MapTabId) => `maps-tab-${id}`;
 export const MAPS_PANEL_ID = "maps-panel";
@@ -38,7 +38,7 @@ export function MapsTabBar({ active, onSelect }: { active: MapTabId; onSelect: (
             aria-controls={MAPS_PANEL_ID}
             tabIndex={selected ? 0 : -1}
             onClick={() => onSelect(id)}
-            className={cn(
+            className={cx(
               "inline-flex shrink-0 items-center gap-2 rounded-lg px-4 py-2 text-sm font-medium whitespace-nowrap transition-colors",
               selected
                 ? "bg-primary-600 text-white"

@@ -1,7 +1,7 @@
 import { Check, Trash2 } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
 import { storageSummary, type OfflineRegion } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { ListRow } from "./ListRow";
 import { EmptyNote, PanelHeading, SectionTitle } from "./PanelHeading";
 import { RegionCard } from "./RegionCard";
@@ -21,7 +21,7 @@ export function OfflineTab({ regions, onToggleRegion }: OfflineTabProps) {
         Download map regions for offline navigation. Essential when internet is unavailable.
       </PanelHeading>
 
-      <div className={cn(cardSurface, "p-4")}>
+      <div className={cx(cardSurface, "p-4")}>
         <div className="flex flex-wrap items-center justify-between gap-2 text-sm">
           <span className="font-semibold text-gray-900 dark:text-white">Storage</span>
           <span className="text-gray-700 dark:text-gray-300">

@@ -1,14 +1,14 @@
 import { Check, MapPin, ThumbsUp } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { poiCategories, type CommunityPoi } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { MetaItem } from "./MetaItem";
 import { cardSurface } from "./selectable";
 
 export function PoiCard({ poi }: { poi: CommunityPoi }) {
   const kind = poiCategories.find((category) => category.id === poi.category) ?? poiCategories[0];
   return (
-    <li className={cn(cardSurface, "flex gap-3 p-4")}>
+    <li className={cx(cardSurface, "flex gap-3 p-4")}>
       <IconTile icon={kind.icon} tone="primary" size="sm" />
       <article className="min-w-0 flex-1">
         {poi.verified && (

@@ -1,6 +1,6 @@
 import { Check, Download, RefreshCw, Trash2, type LucideIcon } from "lucide-react";
 import { regionActionStyles, type OfflineRegion, type OfflineRegionStatus } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { cardSurface } from "./selectable";
 
 const actionIcons: Record<Exclude<OfflineRegionStatus, "downloading">, LucideIcon> = {
@@ -45,7 +45,7 @@ function DownloadProgress() {
 export function RegionCard({ region, onToggle }: { region: OfflineRegion; onToggle: (id: string) => void }) {
   const { status } = region;
   return (
-    <li className={cn(cardSurface, "flex items-center justify-between gap-3 p-4")}>
+    <li className={cx(cardSurface, "flex items-center justify-between gap-3 p-4")}>
       <div className="min-w-0">
         <div className="flex flex-wrap items-center gap-2">
           <h4 className="font-semibold text-gray-900 dark:text-white">{region.name}</h4>

@@ -1,5 +1,5 @@
 import { resourceTypes, type MapResource, type ResourceTypeId } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { EmptyNote, PanelHeading, SectionTitle } from "./PanelHeading";
 import { ResourceCard } from "./ResourceCard";
 import { resourcePillShades } from "./typeShades";
@@ -32,7 +32,7 @@ export function ResourceTab({ activeTypes, onToggleType, resources, selectedId, 
                 aria-pressed={active}
                 onClick={() => onToggleType(type.id)}
                 style={active ? { backgroundColor: resourcePillShades[type.id], borderColor: resourcePillShades[type.id] } : undefined}
-                className={cn(
+                className={cx(
                   "inline-flex items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-medium transition-colors",
                   active
                     ? "text-white"

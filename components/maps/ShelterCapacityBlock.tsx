@@ -1,4 +1,4 @@
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { ShelterOccupancy } from "./resources";
 
 const tones = {
@@ -13,12 +13,12 @@ export function ShelterCapacityBlock({ occupancy }: { occupancy: ShelterOccupanc
     <div className="rounded-lg bg-gray-50 p-3 dark:bg-slate-800">
       <div className="flex items-center justify-between text-sm">
         <span className="font-medium text-gray-800 dark:text-gray-100">Shelter Capacity</span>
-        <span className={cn("font-semibold", tone.text)}>{`${capacity.current}/${capacity.capacity}`}</span>
+        <span className={cx("font-semibold", tone.text)}>{`${capacity.current}/${capacity.capacity}`}</span>
       </div>
       <div className="mt-2 h-2 overflow-hidden rounded-full bg-gray-200 dark:bg-slate-700">
         <div
           data-testid="capacity-bar"
-          className={cn("h-full rounded-full", tone.bar)}
+          className={cx("h-full rounded-full", tone.bar)}
           style={{ width: `${Math.min(percentage, 100)}%` }}
         />
       </div>

@@ -1,6 +1,6 @@
 import { Plus } from "lucide-react";
 import { poiCategories, type CommunityPoi } from "@/data/mapsData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { EmptyNote, PanelHeading, SectionTitle } from "./PanelHeading";
 import { PoiCard } from "./PoiCard";
 import type { PoiKind } from "./pointsOfInterest";
@@ -38,7 +38,7 @@ export function SocialTab({ kind, onKind, pois }: SocialTabProps) {
               type="button"
               aria-pressed={chosen}
               onClick={() => onKind(id)}
-              className={cn(
+              className={cx(
                 "inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 text-sm font-medium transition-colors",
                 chosen
                   ? "bg-primary-600 text-white"

@@ -1,7 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { Check } from "lucide-react";
 import { IconTile, type IconTileTone } from "@/components/ui/IconTile";
-import { cn } from "@/lib/cn";
 
 interface IconCard {
   id: string;
@@ -32,10 +31,10 @@ export function IconCardGrid({ cards, icon, tone }: IconCardGridProps) {
   );
 }
 
-/** Texts each behind a check mark; nothing here can be ticked. */
-export function CheckList({ items, className }: { items: readonly string[]; className?: string }) {
+/** Texts each behind a check mark; nothing here can be ticked. `className` replaces the list's spacing. */
+export function CheckList({ items, className = "space-y-2" }: { items: readonly string[]; className?: string }) {
   return (
-    <ul className={cn("space-y-2", className)}>
+    <ul className={className}>
       {items.map((item) => (
         <li key={item} className="flex items-start gap-2 text-sm text-gray-700 dark:text-gray-200">
           <Check className="mt-0.5 h-4 w-4 shrink-0 text-secondary-600 dark:text-secondary-400" aria-hidden />

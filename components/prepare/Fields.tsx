@@ -1,23 +1,26 @@
 import type { ComponentProps } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
+// A field under its label stands 0.25rem below it (`labelledField`); a bare one has no margin.
 const fieldClass =
-  "mt-1 block w-full rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm text-gray-900 placeholder:text-gray-500 focus:border-primary-500 focus:outline-none dark:border-slate-600 dark:bg-slate-800 dark:text-white dark:placeholder:text-gray-400";
+  "block w-full rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm text-gray-900 placeholder:text-gray-500 focus:border-primary-500 focus:outline-none dark:border-slate-600 dark:bg-slate-800 dark:text-white dark:placeholder:text-gray-400";
+
+const labelledField = cx("mt-1", fieldClass);
 
 const labelClass = "block text-sm font-medium text-gray-700 dark:text-gray-200";
 
 /** The bare input of a row of fields, named by `aria-label` instead of a visible label. */
 export function BareInput({ className, ...props }: ComponentProps<"input">) {
-  return <input className={cn(fieldClass, "mt-0", className)} {...props} />;
+  return <input className={cx(fieldClass, className)} {...props} />;
 }
 
 type TextFieldProps = ComponentProps<"input"> & { label: string };
 
 export function TextField({ label, className, ...props }: TextFieldProps) {
   return (
-    <label className={cn(labelClass, className)}>
+    <label className={cx(labelClass, className)}>
       {label}
-      <input type="text" className={fieldClass} {...props} />
+      <input type="text" className={labelledField} {...props} />
     </label>
   );
 }
@@ -26,9 +29,9 @@ type TextAreaFieldProps = ComponentProps<"textarea"> & { label: string };
 
 export function TextAreaField({ label, className, ...props }: TextAreaFieldProps) {
   return (
-    <label className={cn(labelClass, className)}>
+    <label className={cx(labelClass, className)}>
       {label}
-      <textarea className={cn(fieldClass, "resize-y")} {...props} />
+      <textarea className={cx(labelledField, "resize-y")} {...props} />
     </label>
   );
 }
@@ -37,9 +40,9 @@ type SelectFieldProps = ComponentProps<"select"> & { label: string; options: rea
 
 export function SelectField({ label, options, className, ...props }: SelectFieldProps) {
   return (
-    <label className={cn(labelClass, className)}>
+    <label className={cx(labelClass, className)}>
       {label}
-      <select className={fieldClass} {...props}>
+      <select className={labelledField} {...props}>
         {options.map((option) => (
           <option key={option}>{option}</option>
         ))}

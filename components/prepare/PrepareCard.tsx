@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface PrepareCardProps {
   title: string;
@@ -11,7 +11,7 @@ interface PrepareCardProps {
 /** A card of a view: its heading, an optional line under it, then its content. */
 export function PrepareCard({ title, line, className, children }: PrepareCardProps) {
   return (
-    <section className={cn("card hover:shadow-sm", className)}>
+    <section className={cx("card hover:shadow-sm", className)}>
       <h3 className="text-lg font-semibold text-gray-900 dark:text-white">{title}</h3>
       {line && <p className="mt-1 text-sm text-gray-600 dark:text-gray-300">{line}</p>}
       <div className="mt-4">{children}</div>

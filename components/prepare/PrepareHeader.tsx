@@ -1,6 +1,6 @@
 import { Check } from "lucide-react";
 import { prepareSections, type PrepareSection, type PrepareSectionId } from "@/data/prepare";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { ProgressBar } from "./ProgressBar";
 
 /** The icon of a section on a tile of its own colour. */
@@ -9,7 +9,7 @@ export function SectionIcon({ section, size = "md" }: { section: PrepareSection;
   return (
     <span
       aria-hidden
-      className={cn(
+      className={cx(
         "flex shrink-0 items-center justify-center rounded-lg",
         size === "sm" ? "h-8 w-8" : "h-10 w-10",
       )}
@@ -47,7 +47,7 @@ export function PrepareHeader({ readiness, saved, current, onSelect }: PrepareHe
         <p className="mt-4 text-sm font-medium text-gray-700 dark:text-gray-200">
           Your preparedness: {readiness}% complete
         </p>
-        <ProgressBar value={readiness} label="Your preparedness" className="mt-2 h-3" />
+        <ProgressBar value={readiness} label="Your preparedness" size="lg" className="mt-2" />
 
         <div role="group" aria-label="Sections" className="mt-6 grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-5">
           {prepareSections.map((section) => {
@@ -58,7 +58,7 @@ export function PrepareHeader({ readiness, saved, current, onSelect }: PrepareHe
                 type="button"
                 aria-pressed={active}
                 onClick={() => onSelect(section.id)}
-                className={cn(
+                className={cx(
                   "flex items-center gap-3 rounded-xl border-2 px-3 py-2.5 text-left text-sm font-semibold transition-colors",
                   active
                     ? "border-primary-600 bg-primary-50 text-primary-900 dark:border-primary-400 dark:bg-primary-950/50 dark:text-white"

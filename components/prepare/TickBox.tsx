@@ -1,5 +1,5 @@
 import { Check } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const tones = {
   primary: {
@@ -25,7 +25,7 @@ interface TickBoxProps {
 export function TickBox({ label, checked, onToggle, tone = "secondary", strike = false }: TickBoxProps) {
   return (
     <label
-      className={cn(
+      className={cx(
         "relative flex cursor-pointer items-start gap-3 rounded-lg border px-3 py-2 text-sm transition-colors",
         checked
           ? tones[tone].frame
@@ -35,7 +35,7 @@ export function TickBox({ label, checked, onToggle, tone = "secondary", strike =
       <input type="checkbox" checked={checked} onChange={onToggle} className="peer sr-only" />
       <span
         aria-hidden
-        className={cn(
+        className={cx(
           "mt-0.5 flex h-4 w-4 shrink-0 items-center justify-center rounded border peer-focus-visible:outline-2 peer-focus-visible:outline-offset-2 peer-focus-visible:outline-primary-500",
           checked ? tones[tone].box : "border-gray-400 dark:border-slate-500",
         )}
@@ -43,7 +43,7 @@ export function TickBox({ label, checked, onToggle, tone = "secondary", strike =
         {checked && <Check className="h-3 w-3 text-white dark:text-slate-950" strokeWidth={3} />}
       </span>
       <span
-        className={cn(
+        className={cx(
           checked && strike ? "text-gray-600 line-through dark:text-gray-400" : "text-gray-800 dark:text-gray-100",
         )}
       >
@@ -63,7 +63,7 @@ interface TickListProps extends Pick<TickBoxProps, "tone" | "strike"> {
 /** One row per text, ticked while the set holds it. */
 export function TickList({ items, ticked, onToggle, tone, strike, className }: TickListProps) {
   return (
-    <ul className={cn("grid gap-2", className)}>
+    <ul className={cx("grid gap-2", className)}>
       {items.map((item) => (
         <li key={item}>
           <TickBox

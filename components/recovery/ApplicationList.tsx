@@ -38,7 +38,7 @@ export function ApplicationList({ applications, onRemove, emptyAction }: Applica
               icon={Trash2}
               label={`Remove application for ${application.jobTitle}`}
               onClick={() => onRemove(application.id)}
-              className="hover:text-accent-700 dark:hover:text-accent-400"
+              variant="remove"
             />
           )}
         </li>

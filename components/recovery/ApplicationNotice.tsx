@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Check, TriangleAlert } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const tones = {
   secondary: {
@@ -27,7 +27,7 @@ export function ApplicationNotice({ tone, title, headingId, children, onClose }:
   return (
     <div className="p-6 text-center sm:p-8">
       <span
-        className={cn("mx-auto flex h-16 w-16 items-center justify-center rounded-full", tones[tone].badge)}
+        className={cx("mx-auto flex h-16 w-16 items-center justify-center rounded-full", tones[tone].badge)}
         aria-hidden
       >
         <Icon className="h-8 w-8" />

@@ -2,7 +2,7 @@
 
 import { useId, useState, type ReactNode } from "react";
 import { ChevronDown } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /** The "My Applications" band: a heading that opens and closes the block beneath it. */
 export function ApplicationsBand({ children }: { children: ReactNode }) {
@@ -21,7 +21,7 @@ export function ApplicationsBand({ children }: { children: ReactNode }) {
         >
           My Applications
           <ChevronDown
-            className={cn("h-5 w-5 shrink-0 text-gray-500 transition-transform dark:text-gray-400", open && "rotate-180")}
+            className={cx("h-5 w-5 shrink-0 text-gray-500 transition-transform dark:text-gray-400", open && "rotate-180")}
             aria-hidden
           />
         </button>

@@ -1,4 +1,4 @@
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { searchCategoryStyles } from "./searchCategoryStyles";
 import type { SearchCategory } from "./searchIndex";
 
@@ -17,7 +17,7 @@ interface CategoryBadgeProps {
 export function CategoryBadge({ category, size = "sm", withIcon = false }: CategoryBadgeProps) {
   const { icon: Icon, color, bg, label } = searchCategoryStyles[category];
   return (
-    <span className={cn("inline-flex shrink-0 items-center gap-1.5 rounded-full font-semibold", sizes[size].badge, color, bg)}>
+    <span className={cx("inline-flex shrink-0 items-center gap-1.5 rounded-full font-semibold", sizes[size].badge, color, bg)}>
       {withIcon && <Icon className={sizes[size].icon} aria-hidden />}
       {label}
     </span>

@@ -1,9 +1,9 @@
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { CategoryChip, CategoryFilter } from "./searchEntries";
 import { searchCategoryStyles } from "./searchCategoryStyles";
 
 const chipClass = (selected: boolean) =>
-  cn(
+  cx(
     "inline-flex shrink-0 items-center gap-1.5 rounded-full border px-4 py-1.5 text-sm font-medium whitespace-nowrap transition-colors",
     selected
       ? "border-primary-600 bg-primary-600 text-white"

@@ -1,6 +1,6 @@
 import Link from "next/link";
 import { IconTile } from "@/components/ui/IconTile";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { CategoryBadge } from "./CategoryBadge";
 import { searchCategoryStyles } from "./searchCategoryStyles";
 import type { SearchResult } from "./searchIndex";
@@ -14,7 +14,7 @@ export function SearchResultRow({ result }: { result: SearchResult }) {
         prefetch={false}
         className="flex items-start gap-4 rounded-xl border border-gray-200 bg-white p-4 shadow-sm transition-shadow hover:border-primary-300 hover:shadow-md dark:border-slate-700 dark:bg-slate-900 dark:hover:border-primary-500"
       >
-        <IconTile icon={icon} size="md" className={cn(bg, color)} />
+        <IconTile icon={icon} size="md" className={cx(bg, color)} />
         <span className="min-w-0 flex-1">
           <span className="block font-bold text-gray-900 dark:text-white">{result.title}</span>
           {result.description !== "" && (

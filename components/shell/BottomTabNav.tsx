@@ -1,17 +1,17 @@
 "use client";
 
 import Link from "next/link";
-import { usePathname } from "next/navigation";
 import { bottomTabItems, type BottomTabItem } from "@/data/navigation";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { isActivePath } from "./isActivePath";
+import { useNavigationPath } from "./useNavigationPath";
 
 function EmergencyTab({ item, active }: { item: BottomTabItem; active: boolean }) {
   const Icon = item.icon;
   return (
     <Link href={item.href} prefetch={false} aria-label={item.label} className="flex flex-col items-center gap-0.5">
       <span
-        className={cn(
+        className={cx(
           "-mt-5 flex h-12 w-12 items-center justify-center rounded-full bg-accent-600 text-white shadow-lg transition-colors",
           active ? "ring-4 ring-accent-200 dark:ring-accent-900" : "hover:bg-accent-700",
         )}
@@ -31,19 +31,19 @@ function Tab({ item, active }: { item: BottomTabItem; active: boolean }) {
       prefetch={false}
       aria-label={item.label}
       aria-current={active ? "page" : undefined}
-      className={cn(
+      className={cx(
         "flex flex-col items-center gap-0.5 px-2 py-1",
         active ? "text-primary-600 dark:text-primary-400" : "text-gray-500 dark:text-gray-400",
       )}
     >
-      <Icon className={cn("h-5 w-5 transition-transform", active && "scale-110")} aria-hidden />
+      <Icon className={cx("h-5 w-5 transition-transform", active && "scale-110")} aria-hidden />
       <span className="text-[10px] font-medium">{item.label}</span>
     </Link>
   );
 }
 
 export default function BottomTabNav() {
-  const pathname = usePathname();
+  const pathname = useNavigationPath();
 
   return (
     <>

@@ -1,14 +1,15 @@
 "use client";
 
 import dynamic from "next/dynamic";
+import BottomTabNav from "./BottomTabNav";
 
-// Each widget exists only on the device and arrives on its own, so none of them holds up the
-// pre-rendered frame.
+// The widgets that draw nothing in the flow exist only on the device and arrive on their own, so
+// none of them holds up the pre-rendered frame. The tab bar is part of the pre-rendered page: its
+// spacer stands in the flow, and arriving late it would push the whole page down.
 const PWARegister = dynamic(() => import("./PWARegister"), { ssr: false });
 const AnalyticsTracker = dynamic(() => import("./AnalyticsTracker"), { ssr: false });
 const SyncStatusIndicator = dynamic(() => import("./SyncStatusIndicator"), { ssr: false });
 const EmergencyButton = dynamic(() => import("./emergency/EmergencyButton"), { ssr: false });
-const BottomTabNav = dynamic(() => import("./BottomTabNav"), { ssr: false });
 
 export function ClientProviders() {
   return (

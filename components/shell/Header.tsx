@@ -1,7 +1,6 @@
 "use client";
 
 import Link from "next/link";
-import { usePathname } from "next/navigation";
 import { navLinks } from "@/data/navigation";
 import { routes } from "@/lib/routes";
 import { isActivePath } from "./isActivePath";
@@ -10,9 +9,10 @@ import { MobileMenu } from "./MobileMenu";
 import { NavItem } from "./NavItem";
 import { SearchLink } from "./SearchLink";
 import { ThemeToggle } from "./ThemeToggle";
+import { useNavigationPath } from "./useNavigationPath";
 
 export function Header() {
-  const pathname = usePathname();
+  const pathname = useNavigationPath();
 
   return (
     <header className="fixed inset-x-0 top-0 z-50 border-b border-gray-200 bg-white dark:border-slate-800 dark:bg-slate-900">

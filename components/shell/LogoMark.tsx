@@ -1,4 +1,4 @@
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export function LogoMark({ className }: { className?: string }) {
   return (
@@ -7,7 +7,7 @@ export function LogoMark({ className }: { className?: string }) {
       fill="none"
       role="img"
       aria-label="Sentrivale logo"
-      className={cn("h-8 w-8 shrink-0", className)}
+      className={cx("shrink-0", className ?? "h-8 w-8")}
     >
       <defs>
         <linearGradient id="sentrivale-shield" x1="6" y1="3" x2="42" y2="45" gradientUnits="userSpaceOnUse">

@@ -67,7 +67,7 @@ export function MobileMenu() {
                     link={link}
                     active={isActivePath(link.href, pathname)}
                     onClick={close}
-                    className="text-base"
+                    className="px-3 text-base"
                   />
                 ))}
                 <div className="my-2 border-t border-gray-200 dark:border-slate-700" />

@@ -1,11 +1,12 @@
 import Link from "next/link";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { NavLink } from "@/data/navigation";
 
 interface NavItemProps {
   link: NavLink;
   active: boolean;
-  className?: string;
+  /** The entry's padding and text size, which differ between the header bar and the menu. */
+  className: string;
   onClick?: () => void;
 }
 
@@ -18,8 +19,8 @@ export function NavItem({ link, active, className, onClick }: NavItemProps) {
       prefetch={false}
       onClick={onClick}
       aria-current={active ? "page" : undefined}
-      className={cn(
-        "rounded-lg px-3 py-2 text-sm font-medium whitespace-nowrap transition-colors",
+      className={cx(
+        "rounded-lg py-2 font-medium whitespace-nowrap transition-colors",
         active
           ? "bg-primary-50 text-primary-600 dark:bg-primary-900/30 dark:text-primary-400"
           : "text-gray-700 hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white",

@@ -46,6 +46,20 @@ describe("PWARegister", () => {
     expect(container.register).toHaveBeenCalledWith("/sw.js");
   });
 
+  it("waits until the page has loaded before it registers", async () => {
+    const { container } = fakeWorkerFacility();
+    Object.defineProperty(document, "readyState", { value: "interactive", configurable: true });
+    try {
+      render(<PWARegister />);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(container.register).not.toHaveBeenCalled();
+      window.dispatchEvent(new Event("load"));
+      await waitFor(() => expect(container.register).toHaveBeenCalledWith("/sw.js"));
+    } finally {
+      Reflect.deleteProperty(document, "readyState");
+    }
+  });
+
   it.each([
     ["a controlled page, on each update", true, 1, 1],
     ["a controlled page, updated twice in one life", true, 2, 1],

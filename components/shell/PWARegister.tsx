@@ -49,10 +49,21 @@ async function register(): Promise<void> {
   }
 }
 
+// The first install downloads the whole build. Started while the page still loads, it would compete
+// with the page's own files on a slow link, so it waits until the page has loaded and the browser is idle.
+function afterLoadWhenIdle(task: () => void): void {
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(task, { timeout: 5_000 });
+    else window.setTimeout(task, 500);
+  };
+  if (document.readyState === "complete") whenIdle();
+  else window.addEventListener("load", whenIdle, { once: true });
+}
+
 export default function PWARegister() {
   useEffect(() => {
     if (!("serviceWorker" in navigator) || isWebViewLocation(window.location)) return;
-    void register();
+    afterLoadWhenIdle(() => void register());
     // The first worker to take control serves the very files this page already runs on, so the page
     // keeps what the user is doing. Only a change from one worker to another (an update) reloads it.
     let controlled = Boolean(navigator.serviceWorker.controller);

@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { IconTile, type IconTileTone } from "@/components/ui/IconTile";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface RouteLoadingSkeletonProps {
   icon: LucideIcon;
@@ -25,7 +25,7 @@ export function RouteLoadingSkeleton({ icon, tone, title, subtitle, blocks }: Ro
         </div>
         <div className="mt-8 space-y-4">
           {blocks.map((height, index) => (
-            <div key={index} className={cn("w-full animate-pulse rounded-xl bg-gray-200 dark:bg-slate-800", height)} />
+            <div key={index} className={cx("w-full animate-pulse rounded-xl bg-gray-200 dark:bg-slate-800", height)} />
           ))}
         </div>
       </div>

@@ -1,7 +1,7 @@
 import type { LucideIcon } from "lucide-react";
 import { Backpack, ChevronDown, ChevronRight, Lightbulb, ListOrdered, TriangleAlert } from "lucide-react";
 import type { SkillMethod } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { difficultyStyles } from "./difficultyStyles";
 import type { SkillVariant } from "./variant";
 
@@ -35,7 +35,7 @@ interface MethodSectionLabelProps {
 
 export function MethodSectionLabel({ icon: Icon, label, color }: MethodSectionLabelProps) {
   return (
-    <h5 className={cn("mb-2 flex items-center gap-1.5 text-xs font-bold tracking-wider uppercase", color)}>
+    <h5 className={cx("mb-2 flex items-center gap-1.5 text-xs font-bold tracking-wider uppercase", color)}>
       <Icon className="h-3.5 w-3.5" aria-hidden />
       {label}
     </h5>
@@ -55,11 +55,11 @@ export function MethodCard({ method, isExpanded, onToggle, variant }: MethodCard
 
   return (
     <div
-      className={cn(
-        "overflow-hidden rounded-xl border bg-white shadow-sm transition-all dark:bg-slate-900",
+      className={cx(
+        "overflow-hidden rounded-xl border bg-white transition-all dark:bg-slate-900",
         isExpanded
-          ? cn(tone.border, "shadow-md")
-          : "border-gray-200 hover:border-gray-300 hover:shadow-md dark:border-slate-700 dark:hover:border-slate-600",
+          ? [tone.border, "shadow-md"]
+          : "border-gray-200 shadow-sm hover:border-gray-300 hover:shadow-md dark:border-slate-700 dark:hover:border-slate-600",
       )}
     >
       <button
@@ -68,13 +68,13 @@ export function MethodCard({ method, isExpanded, onToggle, variant }: MethodCard
         aria-expanded={isExpanded}
         className="flex w-full items-center gap-3 p-4 text-left"
       >
-        <span className={cn("flex h-10 w-10 shrink-0 items-center justify-center rounded-lg", difficulty.bg)}>
-          <span className={cn("h-3 w-3 rounded-full", difficulty.dot)} />
+        <span className={cx("flex h-10 w-10 shrink-0 items-center justify-center rounded-lg", difficulty.bg)}>
+          <span className={cx("h-3 w-3 rounded-full", difficulty.dot)} />
         </span>
         <span className="min-w-0 flex-1">
           <span className="block truncate font-bold text-gray-900 dark:text-white">{method.name}</span>
           <span className="mt-0.5 flex items-center gap-1.5 text-xs">
-            <span className={cn("font-semibold tracking-wide uppercase", difficulty.text)}>{difficulty.label}</span>
+            <span className={cx("font-semibold tracking-wide uppercase", difficulty.text)}>{difficulty.label}</span>
             <span className="text-gray-400 dark:text-gray-500" aria-hidden>
               ·
             </span>
@@ -82,12 +82,12 @@ export function MethodCard({ method, isExpanded, onToggle, variant }: MethodCard
           </span>
         </span>
         <span
-          className={cn(
+          className={cx(
             "flex h-8 w-8 shrink-0 items-center justify-center rounded-full transition-colors",
             isExpanded ? tone.indicator : "bg-gray-100 text-gray-400 dark:bg-slate-800 dark:text-gray-500",
           )}
         >
-          <ChevronDown className={cn("h-4 w-4 transition-transform", isExpanded && "rotate-180")} aria-hidden />
+          <ChevronDown className={cx("h-4 w-4 transition-transform", isExpanded && "rotate-180")} aria-hidden />
         </span>
       </button>
 
@@ -113,7 +113,7 @@ export function MethodCard({ method, isExpanded, onToggle, variant }: MethodCard
               {method.steps.map((step, index) => (
                 <li key={index} className="flex gap-3 text-sm text-gray-700 dark:text-gray-300">
                   <span
-                    className={cn(
+                    className={cx(
                       "flex h-6 w-6 shrink-0 items-center justify-center rounded-full text-xs font-bold",
                       tone.stepNumber,
                     )}
@@ -158,12 +158,12 @@ function NoteBlock({ kind, notes }: { kind: keyof typeof noteKinds; notes: strin
   if (notes.length === 0) return null;
   const { label, icon, bullet: Bullet, block, labelColor, bulletColor } = noteKinds[kind];
   return (
-    <div className={cn("p-4", block)}>
+    <div className={cx("p-4", block)}>
       <MethodSectionLabel icon={icon} label={label} color={labelColor} />
       <ul className="space-y-1.5">
         {notes.map((note, index) => (
           <li key={index} className="flex gap-2 text-sm text-gray-700 dark:text-gray-300">
-            <Bullet className={cn("mt-0.5 h-4 w-4 shrink-0", bulletColor)} aria-hidden />
+            <Bullet className={cx("mt-0.5 h-4 w-4 shrink-0", bulletColor)} aria-hidden />
             <span>{note}</span>
           </li>
         ))}

@@ -1,5 +1,5 @@
 import { Search } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import type { SkillVariant } from "./variant";
 
 const linkTone: Record<SkillVariant, string> = {
@@ -22,7 +22,7 @@ export function NoMethodsFound({ query, onClear, variant }: NoMethodsFoundProps)
         <button
           type="button"
           onClick={onClear}
-          className={cn("mt-2 text-sm font-semibold hover:underline", linkTone[variant])}
+          className={cx("mt-2 text-sm font-semibold hover:underline", linkTone[variant])}
         >
           Clear search
         </button>

@@ -1,6 +1,6 @@
 import { Lightbulb, type LucideIcon } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface Principle {
   id: string;
@@ -13,6 +13,7 @@ interface PrincipleCardsProps {
   title: string;
   icon: LucideIcon;
   principles: Principle[];
+  /** The heading's text size and case; a larger heading by default. */
   headingClassName?: string;
 }
 
@@ -21,7 +22,7 @@ export function PrincipleCards({ title, icon, principles, headingClassName }: Pr
   return (
     <section className="pt-4">
       <h2
-        className={cn("flex items-center gap-2 text-lg font-bold text-gray-900 dark:text-white", headingClassName)}
+        className={cx("flex items-center gap-2 font-bold text-gray-900 dark:text-white", headingClassName ?? "text-lg")}
       >
         <IconTile icon={icon} tone="warning" size="xs" />
         {title}

@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { ArrowRight, CircleCheck, Download, Flame } from "lucide-react";
 import { survivalGuideCategories, survivalQuickLinks } from "@/data/survivalData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { routes, survivalGuideCategoryPath } from "@/lib/routes";
 
 export function SectionHeading({ children }: { children: React.ReactNode }) {
@@ -97,7 +97,7 @@ export function QuickAccessGrid() {
             prefetch={false}
             className="flex flex-col items-center gap-2 rounded-xl border border-gray-200 bg-white p-4 text-center transition-shadow hover:shadow-md dark:border-slate-700 dark:bg-slate-900"
           >
-            <span className={cn("flex h-12 w-12 items-center justify-center rounded-xl", link.color)}>
+            <span className={cx("flex h-12 w-12 items-center justify-center rounded-xl", link.color)}>
               <Icon className="h-6 w-6 text-white" aria-hidden />
             </span>
             <span className="text-xs font-medium text-gray-800 sm:text-sm dark:text-gray-200">{link.label}</span>

@@ -1,5 +1,5 @@
 import { ChevronDown } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface QuickSummaryProps {
   actions: string[];
@@ -23,7 +23,7 @@ export function QuickSummary({ actions, open, onToggle }: QuickSummaryProps) {
         >
           Quick Summary — What to do in the first 5 minutes
           <ChevronDown
-            className={cn("h-5 w-5 shrink-0 transition-transform", open && "rotate-180")}
+            className={cx("h-5 w-5 shrink-0 transition-transform", open && "rotate-180")}
             aria-hidden
           />
         </button>

@@ -1,7 +1,7 @@
 import type { ComponentProps } from "react";
 import Link from "next/link";
 import type { LucideIcon } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /*
  * A button (or a link, through `IconButtonLink`) that shows only an icon. `label` is required: it is the
@@ -10,13 +10,17 @@ import { cn } from "@/lib/cn";
  *   <IconButton icon={X} label="Close call options" variant="overlay" onClick={onClose} />
  *   <IconButtonLink href="/search" icon={Search} label="Search" size="md" />
  *
- * Pick the variant by the surface the control sits on.
+ * Pick the variant by the surface the control sits on. `className` adds to the control's own classes
+ * (its place, say) and never sets what the variant or the size sets.
  */
 
 const variants = {
   /** On the page: grey, darkening under the pointer. */
   ghost:
     "text-gray-600 hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white",
+  /** On the page, for a control that removes something: grey, turning red under the pointer. */
+  remove:
+    "text-gray-600 hover:bg-gray-100 hover:text-accent-700 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-accent-400",
   /** Inside a field or a card: a lighter grey that steps back from the text beside it. */
   subtle:
     "text-gray-400 hover:bg-gray-100 hover:text-gray-600 dark:hover:bg-slate-800 dark:hover:text-gray-200",
@@ -47,7 +51,7 @@ interface IconControlProps {
 }
 
 function controlClass(variant: IconButtonVariant, size: IconButtonSize, className?: string) {
-  return cn(
+  return cx(
     "inline-flex shrink-0 items-center justify-center transition-colors",
     variants[variant],
     sizes[size].box,

@@ -1,5 +1,5 @@
 import type { LucideIcon } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /*
  * An icon centred in a tinted square, for card corners, headings and hero bands. It is decoration: the
@@ -8,6 +8,7 @@ import { cn } from "@/lib/cn";
  *   <IconTile icon={Siren} tone="accent" size="md" />
  *
  * Leave `tone` out when the colours come from a data table (`className={row.color}`) or a gradient.
+ * `className` adds to the tile's own classes and never sets what the size or the tone sets.
  */
 
 const tones = {
@@ -22,29 +23,33 @@ const tones = {
 } as const;
 
 const sizes = {
-  xs: { tile: "h-8 w-8 rounded-lg", icon: "h-4 w-4" },
-  sm: { tile: "h-9 w-9 rounded-lg", icon: "h-4 w-4" },
-  md: { tile: "h-11 w-11 rounded-xl", icon: "h-5 w-5" },
-  lg: { tile: "h-12 w-12 rounded-xl", icon: "h-6 w-6" },
-  xl: { tile: "h-14 w-14 rounded-2xl", icon: "h-7 w-7" },
+  xs: { tile: "h-8 w-8", corners: "rounded-lg", icon: "h-4 w-4" },
+  sm: { tile: "h-9 w-9", corners: "rounded-lg", icon: "h-4 w-4" },
+  md: { tile: "h-11 w-11", corners: "rounded-xl", icon: "h-5 w-5" },
+  lg: { tile: "h-12 w-12", corners: "rounded-xl", icon: "h-6 w-6" },
+  xl: { tile: "h-14 w-14", corners: "rounded-2xl", icon: "h-7 w-7" },
 } as const;
 
 export type IconTileTone = keyof typeof tones;
+/** The size's rounded square, or a circle. */
+export type IconTileShape = "square" | "round";
 export type IconTileSize = keyof typeof sizes;
 
 interface IconTileProps {
   icon: LucideIcon;
   tone?: IconTileTone;
   size?: IconTileSize;
+  shape?: IconTileShape;
   className?: string;
 }
 
-export function IconTile({ icon: Icon, tone, size = "md", className }: IconTileProps) {
+export function IconTile({ icon: Icon, tone, size = "md", shape = "square", className }: IconTileProps) {
   return (
     <span
-      className={cn(
+      className={cx(
         "flex shrink-0 items-center justify-center",
         sizes[size].tile,
+        shape === "round" ? "rounded-full" : sizes[size].corners,
         tone && tones[tone],
         className,
       )}

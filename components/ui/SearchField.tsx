@@ -1,6 +1,6 @@
 import type { ComponentProps } from "react";
 import { Search, X, type LucideIcon } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { IconButton } from "./IconButton";
 
 /*
@@ -41,11 +41,12 @@ const tones = {
   },
 } as const;
 
+// The right padding is the size's own, or room for the clear button (`onClear`).
 const sizes = {
-  sm: { input: "rounded-lg py-2 pr-2.5 pl-8.5 text-sm", icon: "left-2.5 h-4 w-4" },
-  md: { input: "rounded-xl py-2.5 pr-3 pl-9 text-sm", icon: "left-3 h-4 w-4" },
-  lg: { input: "rounded-lg py-2.5 pr-3 pl-10", icon: "left-3 h-5 w-5" },
-  xl: { input: "rounded-xl py-3 pr-4 pl-10", icon: "left-3 h-5 w-5" },
+  sm: { input: "rounded-lg py-2 pl-8.5 text-sm", right: "pr-2.5", icon: "left-2.5 h-4 w-4" },
+  md: { input: "rounded-xl py-2.5 pl-9 text-sm", right: "pr-3", icon: "left-3 h-4 w-4" },
+  lg: { input: "rounded-lg py-2.5 pl-10", right: "pr-3", icon: "left-3 h-5 w-5" },
+  xl: { input: "rounded-xl py-3 pl-10", right: "pr-4", icon: "left-3 h-5 w-5" },
 } as const;
 
 export type SearchFieldTone = keyof typeof tones;
@@ -72,20 +73,20 @@ export function SearchField({
 }: SearchFieldProps) {
   const showClear = onClear !== undefined && value !== undefined && value !== "";
   return (
-    <div className={cn("relative", className)}>
+    <div className={cx("relative", className)}>
       <Icon
-        className={cn("pointer-events-none absolute top-1/2 -translate-y-1/2", sizes[size].icon, tones[tone].icon)}
+        className={cx("pointer-events-none absolute top-1/2 -translate-y-1/2", sizes[size].icon, tones[tone].icon)}
         aria-hidden
       />
       <input
         type={type}
         value={value}
-        className={cn(
+        className={cx(
           "w-full",
           sizes[size].input,
           tones[tone].input,
           // Our own clear button takes the place of the browser's.
-          onClear && "pr-10 [&::-webkit-search-cancel-button]:appearance-none",
+          onClear ? "pr-10 [&::-webkit-search-cancel-button]:appearance-none" : sizes[size].right,
           inputClassName,
         )}
         {...props}

@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import type { ReactNode } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 /*
  * A small rounded figure with an icon, for the counts of a hero band ("8 Categories", "Offline Ready").
@@ -27,7 +27,7 @@ interface StatPillProps {
 
 export function StatPill({ icon: Icon, tone = "translucent", children }: StatPillProps) {
   return (
-    <span className={cn("inline-flex items-center gap-1.5 rounded-full px-3 py-1 text-xs font-semibold", tones[tone])}>
+    <span className={cx("inline-flex items-center gap-1.5 rounded-full px-3 py-1 text-xs font-semibold", tones[tone])}>
       <Icon className="h-3.5 w-3.5" aria-hidden />
       {children}
     </span>

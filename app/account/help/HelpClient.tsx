@@ -13,7 +13,7 @@ import { FeatureForm } from "@/components/account/FeatureForm";
 import { HelpFormPanel } from "@/components/account/HelpFormPanel";
 import { useMounted } from "@/components/shell/useMounted";
 import { helpFormPanels, helpTabs, type HelpTabId } from "@/data/helpCenter";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { linkPathsWithoutScreen } from "@/lib/routes";
 
 export function HelpClient() {
@@ -47,7 +47,7 @@ export function HelpClient() {
                 type="button"
                 aria-pressed={active}
                 onClick={() => openTab(row.id)}
-                className={cn(
+                className={cx(
                   "inline-flex items-center gap-2 rounded-lg px-4 py-2.5 text-sm font-semibold transition-colors",
                   active
                     ? "bg-primary-600 text-white shadow-sm"

@@ -11,7 +11,7 @@ import {
   type BarterCategoryFilter,
   type BarterTypeFilter,
 } from "@/components/recovery/filterBarter";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const typeButtons: ReadonlyArray<{ label: string; value: BarterTypeFilter }> = [
   { label: "Browse All", value: "all" },
@@ -57,7 +57,7 @@ export function BarterClient() {
               type="button"
               aria-pressed={type === button.value}
               onClick={() => setType(button.value)}
-              className={cn(pill, type === button.value ? pillStates.on : pillStates.off)}
+              className={cx(pill, type === button.value ? pillStates.on : pillStates.off)}
             >
               {button.label}
             </button>
@@ -73,7 +73,7 @@ export function BarterClient() {
               type="button"
               aria-pressed={category === chip}
               onClick={() => setCategory(chip)}
-              className={cn(pill, category === chip ? pillStates.on : pillStates.off)}
+              className={cx(pill, category === chip ? pillStates.on : pillStates.off)}
             >
               {chip}
             </button>

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { matchAssistantRule } from "@/components/assistant/matchAssistantRule";
@@ -176,19 +176,20 @@ describe("AIAssistantClient", () => {
     expect(input()).toHaveValue("half");
   });
 
-  it("scrolls the end of the conversation into view after the first drawing and after each send", async () => {
+  it("scrolls the end of the conversation into view in the frame after the first drawing and after each send", async () => {
     const scrollIntoView = vi.fn();
     Element.prototype.scrollIntoView = scrollIntoView;
     try {
       const user = userEvent.setup();
       render(<AIAssistantClient />);
-      expect(scrollIntoView).toHaveBeenCalledTimes(1);
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      await waitFor(() => expect(scrollIntoView).toHaveBeenCalledTimes(1));
       const marker = scrollIntoView.mock.contexts[0] as Element;
       expect(marker.previousElementSibling).toHaveAttribute("data-message", "assistant");
       expect(marker.nextElementSibling).toContainElement(screen.getByRole("heading", { name: "Try asking:" }));
 
       await user.click(screen.getByRole("button", { name: assistantSuggestedQuestions[1] }));
-      expect(scrollIntoView).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(scrollIntoView).toHaveBeenCalledTimes(2));
       expect(scrollIntoView).toHaveBeenLastCalledWith({ behavior: "smooth", block: "nearest" });
       expect(scrollIntoView.mock.contexts[1]).toBe(marker);
       expect(marker.nextElementSibling).toBeNull();

@@ -62,9 +62,11 @@ export function AIAssistantClient() {
 
   useEffect(() => {
     const marker = endRef.current;
-    if (marker && typeof marker.scrollIntoView === "function") {
-      marker.scrollIntoView({ behavior: "smooth", block: "nearest" });
-    }
+    if (!marker || typeof marker.scrollIntoView !== "function") return;
+    // In the next frame, when the browser lays the page out anyway: scrolling at once would make it
+    // lay out the page early, inside the work of bringing the screen to life.
+    const frame = requestAnimationFrame(() => marker.scrollIntoView({ behavior: "smooth", block: "nearest" }));
+    return () => cancelAnimationFrame(frame);
   }, [messages]);
 
   function sendAssistantMessage(question?: string) {

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { countDifficulties, filterSections } from "@/components/skills/filterSections";
@@ -14,6 +14,7 @@ vi.mock("@/components/skills/filterSections", async (importOriginal) => {
   };
 });
 
+/** With every category's texts at hand; the page itself sends only the first (see the on-demand case). */
 function renderGuide() {
   render(<FullGuideClient sections={skillSections} methodTotal={skillMethodTotal} />);
 }
@@ -130,6 +131,14 @@ describe("FullGuideClient search", () => {
 });
 
 describe("FullGuideClient categories and cards", () => {
+  it("fetches a category the page did not come with when its chip is chosen", async () => {
+    render(<FullGuideClient sections={{ fire: skillSections.fire }} methodTotal={skillMethodTotal} />);
+    await userEvent.click(chip("Purify Water"));
+    await waitFor(() => expect(chip("Purify Water")).toHaveAttribute("aria-pressed", "true"));
+    expect(categoryHeading()).toHaveTextContent("Water Purification");
+    expect(sectionTitles()).toEqual(skillSections.water.map((section) => section.title));
+  });
+
   it("keeps expanded ids across categories, so both chemical methods open together", async () => {
     renderGuide();
     await userEvent.click(screen.getByRole("button", { name: /Chemical Fire Starter/ }));

@@ -8,28 +8,40 @@ import { MethodSection } from "@/components/skills/MethodSection";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import { PrincipleCards } from "@/components/skills/PrincipleCards";
 import { printSkillCategory } from "@/components/skills/printDocument";
+import { useCategorySections } from "@/components/skills/useCategorySections";
 import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
 import { IconTile } from "@/components/ui/IconTile";
 import { SearchField } from "@/components/ui/SearchField";
 import { StatPill } from "@/components/ui/StatPill";
-import { quickAccessChips, skillCategories, survivalPriorities, survivalPrinciples } from "@/data/fullGuide";
+import {
+  fullGuideStartCategory,
+  quickAccessChips,
+  skillCategories,
+  survivalPriorities,
+  survivalPrinciples,
+} from "@/data/fullGuide";
+import { skillSectionLoaders } from "@/data/skillSectionLoaders";
 import type { SkillSection } from "@/data/skillTypes";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const searchFields: readonly MethodField[] = ["name", "materials", "steps"];
 
 interface FullGuideClientProps {
-  /** The method texts arrive as props so that they stay out of the route's JavaScript. */
+  /**
+   * The categories the page comes with, the first one shown at least; the others are fetched when
+   * chosen. The texts arrive as data so that they stay out of the route's JavaScript.
+   */
   sections: Record<string, SkillSection[]>;
   methodTotal: number;
 }
 
 export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps) {
+  const loaded = useCategorySections(sections, skillSectionLoaders);
   const library = useSkillLibrary({
     categories: skillCategories,
-    sections,
+    sections: loaded.sections,
     searchFields,
-    initialCategory: "fire",
+    initialCategory: fullGuideStartCategory,
     initialExpanded: ["bow-drill"],
     collapseOnCategoryChange: false,
   });
@@ -72,8 +84,8 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
                   key={chip.tabId}
                   type="button"
                   aria-pressed={active}
-                  onClick={() => library.chooseCategory(chip.tabId)}
-                  className={cn(
+                  onClick={() => loaded.open(chip.tabId, () => library.chooseCategory(chip.tabId))}
+                  className={cx(
                     "inline-flex shrink-0 items-center gap-1.5 rounded-full px-3.5 py-2 text-sm font-semibold whitespace-nowrap transition-colors",
                     active ? "bg-white text-slate-900" : "bg-white/10 text-white hover:bg-white/20",
                   )}
@@ -102,7 +114,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
               Rule of 3 — Survival Priorities
             </span>
             <ChevronDown
-              className={cn("h-5 w-5 text-gray-500 transition-transform", showPriorities && "rotate-180")}
+              className={cx("h-5 w-5 text-gray-500 transition-transform", showPriorities && "rotate-180")}
               aria-hidden
             />
           </button>
@@ -254,8 +266,8 @@ interface DifficultyFigureProps {
 
 function DifficultyFigure({ count, word, dot, text }: DifficultyFigureProps) {
   return (
-    <span className={cn("inline-flex items-center gap-1", text)}>
-      <span className={cn("h-1.5 w-1.5 rounded-full", dot)} aria-hidden />
+    <span className={cx("inline-flex items-center gap-1", text)}>
+      <span className={cx("h-1.5 w-1.5 rounded-full", dot)} aria-hidden />
       {count}
       <span className="sr-only"> {word}</span>
     </span>

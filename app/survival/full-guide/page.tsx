@@ -1,6 +1,9 @@
+import { fullGuideStartCategory } from "@/data/fullGuide";
 import { skillMethodTotal, skillSections } from "@/data/skillSections";
 import { FullGuideClient } from "./FullGuideClient";
 
 export default function FullGuidePage() {
-  return <FullGuideClient sections={skillSections} methodTotal={skillMethodTotal} />;
+  // Only the category shown on arrival travels with the page; the screen fetches the others.
+  const first = { [fullGuideStartCategory]: skillSections[fullGuideStartCategory] };
+  return <FullGuideClient sections={first} methodTotal={skillMethodTotal} />;
 }

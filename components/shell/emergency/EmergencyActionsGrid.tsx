@@ -1,6 +1,6 @@
 import Link from "next/link";
 import { emergencyActions, NUMBERS_VIEW_HREF, type EmergencyAction } from "@/data/emergency";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const tileClass =
   "flex flex-col items-start gap-2 rounded-xl border border-slate-700 bg-slate-800 p-4 text-left transition-colors hover:bg-slate-700";
@@ -9,7 +9,7 @@ function TileContent({ action }: { action: EmergencyAction }) {
   const Icon = action.icon;
   return (
     <>
-      <span className={cn("flex h-11 w-11 items-center justify-center rounded-lg text-white", action.color)}>
+      <span className={cx("flex h-11 w-11 items-center justify-center rounded-lg text-white", action.color)}>
         <Icon className="h-6 w-6" aria-hidden />
       </span>
       <span className="text-base font-bold text-white">{action.label}</span>

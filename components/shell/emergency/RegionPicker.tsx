@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { Check, ChevronDown } from "lucide-react";
 import { SearchField } from "@/components/ui/SearchField";
 import { emergencyRegions, type EmergencyRegion } from "@/data/emergencyNumbers";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { matchRegions } from "./matchRegions";
 
 export interface RegionPickerProps {
@@ -68,7 +68,7 @@ export function RegionPicker({ selected, open, search, onToggle, onSearch, onSel
                       type="button"
                       onClick={() => onSelect(region)}
                       aria-current={isSelected || undefined}
-                      className={cn(
+                      className={cx(
                         "flex w-full items-center gap-2 rounded-lg px-2.5 py-2 text-left text-sm text-slate-100 hover:bg-slate-700",
                         isSelected && "bg-slate-700/60",
                       )}

@@ -12,7 +12,7 @@ import { anchorId, findGuide, relatedGuides } from "@/components/survival/guideD
 import { QuickSummary } from "@/components/survival/QuickSummary";
 import { ReadingTime } from "@/components/survival/ReadingTime";
 import { RelatedGuides } from "@/components/survival/RelatedGuides";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
 
 const sideNavLabels = ["Quick Summary", ...survivalGuideSections.map((section) => section.title)];
@@ -75,13 +75,13 @@ export function GuideDetailClient({ category, slug }: GuideDetailClientProps) {
               type="button"
               aria-pressed={saved}
               onClick={() => setSaved((value) => !value)}
-              className={cn(
+              className={cx(
                 "btn btn-secondary",
                 saved &&
                   "border-primary-200 bg-primary-50 text-primary-700 hover:bg-primary-100 dark:border-primary-800 dark:bg-primary-950/50 dark:text-primary-300 dark:hover:bg-primary-900/50",
               )}
             >
-              <Bookmark className={cn("h-4 w-4", saved && "fill-current")} aria-hidden />
+              <Bookmark className={cx("h-4 w-4", saved && "fill-current")} aria-hidden />
               {saved ? "Saved" : "Save"}
             </button>
             <button type="button" className="btn btn-secondary">
@@ -107,10 +107,11 @@ export function GuideDetailClient({ category, slug }: GuideDetailClientProps) {
               <section key={section.title} id={anchorId(section.title)} className="scroll-mt-24">
                 <h2 className="text-2xl font-bold text-gray-900 dark:text-white">{section.title}</h2>
                 <p
-                  className={cn(
-                    "mt-3 leading-relaxed text-gray-700 dark:text-gray-300",
-                    section.boxed &&
-                      "rounded-xl border-2 border-dashed border-gray-300 p-5 text-sm dark:border-slate-600",
+                  className={cx(
+                    "mt-3 text-gray-700 dark:text-gray-300",
+                    section.boxed
+                      ? "rounded-xl border-2 border-dashed border-gray-300 p-5 text-sm dark:border-slate-600"
+                      : "leading-relaxed",
                   )}
                 >
                   {section.text}

@@ -1,0 +1,1 @@
+export function inlineBoundaries(html: string): { html: string; count: number };
