@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -24,10 +24,9 @@ async function open({ clock = false, width = 1280 } = {}) {
   return { page, errors };
 }
 
-// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path: string) {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 const progressLine = (page: Page) => page.getByText(/^Downloading\.\.\. \d+%$/);

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 
 // Every host but the local server fails at once, so no request leaves the machine.
@@ -36,4 +36,12 @@ export function setupBrowser(): () => Browser {
     if (!browser) throw new Error("The browser is not running yet.");
     return browser;
   };
+}
+
+/**
+ * Waits until the page runs on the device: the emergency button is drawn only there, and it arrives
+ * after the frame has hydrated (the tab bar, by contrast, is already in the pre-rendered page).
+ */
+export async function waitForHydration(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
 }

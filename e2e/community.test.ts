@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "../lib/storageKeys";
 import { helpRequestFieldOrder, storedHelpRequest, storedOffer } from "../lib/testing/storedPosts";
 import { mapTileUrls } from "../sw/precache";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -39,10 +39,9 @@ async function open(
   return { page, tiles, dialogs };
 }
 
-// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path: string) {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 const storedPosts = (page: Page) =>

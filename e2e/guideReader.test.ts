@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -26,10 +26,9 @@ async function open(viewport = wide) {
   return { page, errors };
 }
 
-// The tab bar of the frame is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path: string) {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), stateKey);
@@ -71,7 +70,7 @@ describe("guide reader", () => {
     expect(await stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":["guide-cpr"]}');
 
     await page.reload();
-    await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+    await waitForHydration(page);
     await page.getByText("Completed", { exact: true }).waitFor();
     expect(await progressLine(page)).toBe("0 of 6 steps complete");
     expect(await page.getByText("Step 1 of 6").isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -29,10 +29,9 @@ async function open(viewport = wide, theme: Theme = "light") {
   return { page, errors };
 }
 
-// The tab bar of the frame is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page) {
   await page.goto("/health");
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 /** Axe's failures once transitions have ended, so colours are measured as they end up. */
@@ -139,7 +138,7 @@ describe("health screen", () => {
     await expect.poll(() => medicationNames(page)).toEqual(expected);
 
     await page.reload();
-    await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+    await waitForHydration(page);
     await page.getByRole("tab", { name: "Medicine Tracker" }).click();
     await expect.poll(() => medicationNames(page)).toEqual(expected);
     const card = page.locator("article", { has: page.getByRole("heading", { name: "Ibuprofen 200mg" }) });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -19,7 +19,7 @@ async function open(viewport = wide, answerTiles: (route: Route) => Promise<void
   const tiles = await routeTiles(context, answerTiles);
   const page = await context.newPage();
   await page.goto("/maps");
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
   await page.locator(".leaflet-container").waitFor();
   return { page, tiles };
 }

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -21,10 +21,9 @@ async function open(theme: Theme = "light", options: Parameters<typeof newContex
   return context.newPage();
 }
 
-// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path = "/prepare") {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 /** Axe's failures once fading badges and bars have finished, so colours are measured as they end up. */
@@ -111,7 +110,7 @@ describe("preparedness screen", () => {
     await expect.poll(() => listedDocuments(page)).toEqual(["scan.png"]);
 
     await page.reload();
-    await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+    await waitForHydration(page);
     await expect.poll(() => readiness(page)).toBe("Your preparedness: 41% complete");
     // The stored plan with a contact shows the badge again as it arrives.
     await page.getByText("Saved", { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -27,10 +27,9 @@ async function open(viewport = wide) {
   return { page, errors };
 }
 
-// The tab bar of the frame is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path: string) {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 const jobTitles = (page: Page) => page.getByRole("region", { name: "Jobs" }).locator("h3").allTextContents();
@@ -131,7 +130,7 @@ describe("jobs screen", () => {
 
     // A reload reads the stored list back.
     await page.reload();
-    await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+    await waitForHydration(page);
     await expect.poll(() => applyButton(page, "Licensed Electrician").textContent()).toBe("Applied ✓");
     await page.getByRole("button", { name: "My Applications" }).click();
     const panel = page.getByRole("list", { name: "Your applications" });

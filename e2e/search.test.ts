@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -26,10 +26,9 @@ async function open(theme: Theme = "light", options: Parameters<typeof newContex
   return { page, errors };
 }
 
-// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path = "/search") {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 const box = (page: Page) => page.getByRole("searchbox", { name: "Search" });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -19,10 +19,9 @@ async function open(viewport = wide) {
   return context.newPage();
 }
 
-// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path: string) {
   await page.goto(path);
-  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await waitForHydration(page);
 }
 
 describe("survival hub", () => {
