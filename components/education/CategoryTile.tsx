@@ -1,0 +1,39 @@
+import type { GuideCategory } from "@/data/guideLibrary/types";
+import { cn } from "@/lib/cn";
+import { countLabel } from "./guideResults";
+
+interface CategoryTileProps {
+  category: GuideCategory;
+  guideCount: number;
+  isActive: boolean;
+  onClick: () => void;
+}
+
+export function CategoryTile({ category, guideCount, isActive, onClick }: CategoryTileProps) {
+  const Icon = category.icon;
+  return (
+    <button
+      type="button"
+      aria-pressed={isActive}
+      onClick={onClick}
+      className={cn(
+        "flex items-center gap-3 rounded-xl border bg-white p-4 text-left shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900",
+        isActive
+          ? "border-primary-600 ring-2 ring-primary-600/30 dark:border-primary-400 dark:ring-primary-400/30"
+          : "border-gray-200 dark:border-slate-700",
+      )}
+    >
+      <span
+        className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg"
+        style={{ backgroundColor: `${category.color}20`, color: category.color }}
+        aria-hidden
+      >
+        <Icon className="h-5 w-5" />
+      </span>
+      <span className="min-w-0">
+        <span className="block text-sm font-semibold text-gray-900 dark:text-white">{category.name}</span>
+        <span className="block text-xs text-gray-600 dark:text-gray-300">{countLabel(guideCount, "guide")}</span>
+      </span>
+    </button>
+  );
+}
