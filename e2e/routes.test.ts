@@ -11,7 +11,6 @@ import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 const notBuiltYet = new Set<string>([
   routes.maps,
   routes.search,
-  routes.education,
 ]);
 
 const outDir = inject("outDir");

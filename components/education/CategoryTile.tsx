@@ -31,7 +31,7 @@ export function CategoryTile({ category, guideCount, isActive, onClick }: Catego
         <Icon className="h-5 w-5" />
       </span>
       <span className="min-w-0">
-        <span className="block text-sm font-semibold text-gray-900 dark:text-white">{category.name}</span>
+        <span className="block text-sm font-semibold text-gray-900 dark:text-white">{category.name}</span>{" "}
         <span className="block text-xs text-gray-600 dark:text-gray-300">{countLabel(guideCount, "guide")}</span>
       </span>
     </button>

@@ -18,7 +18,12 @@ export function HubSection({ id, title, count, action, children }: HubSectionPro
       <div className="flex items-center justify-between gap-3">
         <h2 id={headingId} className="text-xl font-bold text-gray-900 sm:text-2xl dark:text-white">
           {title}
-          {count !== undefined && <span className="ml-2 font-medium text-gray-600 dark:text-gray-300">({count})</span>}
+          {count !== undefined && (
+            <>
+              {" "}
+              <span className="font-medium text-gray-600 dark:text-gray-300">({count})</span>
+            </>
+          )}
         </h2>
         {action}
       </div>

@@ -19,7 +19,7 @@ function FigureTile({ label, icon: Icon, color, value }: Figure) {
         <Icon className="h-5 w-5" />
       </span>
       <span>
-        <span className="block text-xl font-bold text-gray-900 dark:text-white">{value}</span>
+        <span className="block text-xl font-bold text-gray-900 dark:text-white">{value}</span>{" "}
         <span className="block text-xs text-gray-600 dark:text-gray-300">{label}</span>
       </span>
     </div>

@@ -29,7 +29,7 @@ export const defaultGuideFilters: GuideFilters = {
  * A search of only white space matches everything; otherwise the text is compared as typed, spaces
  * included, so " fire" finds "Start a Fire" but not "Wildfire".
  */
-export function matchesSearch(guide: ListedGuide, search: string): boolean {
+export function matchesSearch(guide: Pick<EducationGuide, "title" | "summary" | "tags">, search: string): boolean {
   if (search.trim() === "") return true;
   const needle = search.toLowerCase();
   return [guide.title, guide.summary, ...guide.tags].some((text) => text.toLowerCase().includes(needle));

@@ -39,3 +39,27 @@ export function withGuideViewed(state: HubGuidesState, id: string): HubGuidesSta
 export function withGuideCompleted(state: HubGuidesState, id: string): HubGuidesState {
   return { ...state, completed: new Set(state.completed).add(id) };
 }
+
+export interface HubGuidesRecord {
+  /** The record as read: the first call reads the store, later calls give what the hub holds. */
+  load(): HubGuidesState;
+  /** Applies the change to the record as held, reading it first if nothing was read yet, and writes it whole. */
+  change(edit: (state: HubGuidesState) => HubGuidesState): HubGuidesState;
+}
+
+/**
+ * The hub's one copy of the record. A change never builds on empty defaults, so a press that comes
+ * before the first read cannot overwrite what is stored.
+ */
+export function createHubGuidesRecord(storage?: GuidesStorage): HubGuidesRecord {
+  let current: HubGuidesState | null = null;
+  const load = () => (current ??= readHubGuidesState(storage));
+  return {
+    load,
+    change(edit) {
+      current = edit(load());
+      writeHubGuidesState(current, storage);
+      return current;
+    },
+  };
+}

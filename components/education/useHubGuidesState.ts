@@ -1,35 +1,28 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import {
+  createHubGuidesRecord,
   emptyHubGuidesState,
-  readHubGuidesState,
   withGuideCompleted,
   withGuideViewed,
   withSavedToggled,
-  writeHubGuidesState,
   type HubGuidesState,
 } from "./hubGuidesState";
 
-/**
- * The hub's copy of the stored guides record: read once after the first drawing, written whole
- * after every change. A change never builds on the empty defaults: one made before the read (a
- * press in the moment after hydration) reads the stored record first, so it cannot wipe it.
- */
+/** The hub's guides record: read once after the first drawing, written whole after every change. */
 export function useHubGuidesState() {
+  const [stored] = useState(createHubGuidesRecord);
   const [record, setRecord] = useState<HubGuidesState | null>(null);
-  const latest = useRef<HubGuidesState | null>(null);
 
   useEffect(() => {
-    latest.current ??= readHubGuidesState();
     // The pre-rendered page shows the defaults; the stored record arrives after the first drawing.
-    setRecord(latest.current);
-  }, []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRecord(stored.load());
+  }, [stored]);
 
-  const change = useCallback((edit: (state: HubGuidesState) => HubGuidesState) => {
-    const next = edit(latest.current ?? readHubGuidesState());
-    latest.current = next;
-    setRecord(next);
-    writeHubGuidesState(next);
-  }, []);
+  const change = useCallback(
+    (edit: (state: HubGuidesState) => HubGuidesState) => setRecord(stored.change(edit)),
+    [stored],
+  );
 
   const actions = useMemo(
     () => ({
