@@ -1,5 +1,6 @@
 import type { GuideCategory } from "@/data/guideLibrary/types";
 import { cn } from "@/lib/cn";
+import { ColorTile } from "./ColorTile";
 import { countLabel } from "./guideResults";
 
 interface CategoryTileProps {
@@ -23,13 +24,9 @@ export function CategoryTile({ category, guideCount, isActive, onClick }: Catego
           : "border-gray-200 dark:border-slate-700",
       )}
     >
-      <span
-        className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg"
-        style={{ backgroundColor: `${category.color}20`, color: category.color }}
-        aria-hidden
-      >
+      <ColorTile color={category.color} size="sm">
         <Icon className="h-5 w-5" />
-      </span>
+      </ColorTile>
       <span className="min-w-0">
         <span className="block text-sm font-semibold text-gray-900 dark:text-white">{category.name}</span>{" "}
         <span className="block text-xs text-gray-600 dark:text-gray-300">{countLabel(guideCount, "guide")}</span>

@@ -1,4 +1,5 @@
 import { BookOpen, Bookmark, Flame, TrendingUp, type LucideIcon } from "lucide-react";
+import { ColorTile } from "./ColorTile";
 import { barWidth, completedPercent, type LearningFigures } from "./hubLists";
 
 interface Figure {
@@ -11,13 +12,9 @@ interface Figure {
 function FigureTile({ label, icon: Icon, color, value }: Figure) {
   return (
     <div className="flex items-center gap-3">
-      <span
-        className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg"
-        style={{ backgroundColor: `${color}20`, color }}
-        aria-hidden
-      >
+      <ColorTile color={color} size="sm">
         <Icon className="h-5 w-5" />
-      </span>
+      </ColorTile>
       <span>
         <span className="block text-xl font-bold text-gray-900 dark:text-white">{value}</span>{" "}
         <span className="block text-xs text-gray-600 dark:text-gray-300">{label}</span>
