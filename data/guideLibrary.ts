@@ -1,22 +1,6 @@
 // The education guide library: 52 step-by-step guides and their 14 categories. It is a large table
 // (about 150 KB of text): import it only where guides are drawn or listed for the build, never from
 // a module that every page loads.
-import {
-  Brain,
-  CloudRain,
-  Compass,
-  Droplets,
-  Flame,
-  HeartHandshake,
-  HeartPulse,
-  House,
-  Radio,
-  Shield,
-  Stethoscope,
-  TrendingUp,
-  Users,
-  Zap,
-} from "lucide-react";
 import { barteringGuide } from "@/data/guideLibrary/guides/bartering";
 import { batteryManagementGuide } from "@/data/guideLibrary/guides/batteryManagement";
 import { bleedingGuide } from "@/data/guideLibrary/guides/bleeding";
@@ -69,111 +53,11 @@ import { urbanShelterGuide } from "@/data/guideLibrary/guides/urbanShelter";
 import { waterGuide } from "@/data/guideLibrary/guides/water";
 import { weatherGuide } from "@/data/guideLibrary/guides/weather";
 import { wildfireGuide } from "@/data/guideLibrary/guides/wildfire";
-import type { EducationGuide, GuideCategory } from "@/data/guideLibrary/types";
+import type { EducationGuide } from "@/data/guideLibrary/types";
+
+export { getGuideCategory, guideCategories } from "@/data/guideLibrary/categories";
 
 export type { EducationGuide, GuideCategory, GuideDifficulty, GuideStep } from "@/data/guideLibrary/types";
-
-// Row order is the order of the hub's category tiles and filter pills.
-export const guideCategories: readonly GuideCategory[] = [
-  {
-    id: "first-aid",
-    name: "First Aid",
-    description: "Life-saving medical techniques",
-    icon: HeartPulse,
-    color: "#DC2626",
-  },
-  {
-    id: "food-water",
-    name: "Food & Water",
-    description: "Sourcing, purifying, and rationing",
-    icon: Droplets,
-    color: "#06B6D4",
-  },
-  {
-    id: "shelter",
-    name: "Shelter",
-    description: "Building and maintaining shelter",
-    icon: House,
-    color: "#6366F1",
-  },
-  {
-    id: "weather",
-    name: "Weather",
-    description: "Understanding and surviving weather",
-    icon: CloudRain,
-    color: "#0EA5E9",
-  },
-  {
-    id: "fire-safety",
-    name: "Fire Safety",
-    description: "Fire starting, control, and safety",
-    icon: Flame,
-    color: "#F59E0B",
-  },
-  {
-    id: "medical",
-    name: "Medical",
-    description: "Extended care and medical skills",
-    icon: Stethoscope,
-    color: "#EC4899",
-  },
-  {
-    id: "communication",
-    name: "Communication",
-    description: "Staying connected when networks fail",
-    icon: Radio,
-    color: "#14B8A6",
-  },
-  {
-    id: "navigation",
-    name: "Navigation",
-    description: "Finding your way without GPS",
-    icon: Compass,
-    color: "#2563EB",
-  },
-  {
-    id: "power-energy",
-    name: "Power & Energy",
-    description: "Electricity, generators, and solar",
-    icon: Zap,
-    color: "#EAB308",
-  },
-  {
-    id: "family-children",
-    name: "Family & Children",
-    description: "Protecting and preparing your family",
-    icon: Users,
-    color: "#8B5CF6",
-  },
-  {
-    id: "mental-wellbeing",
-    name: "Mental Wellbeing",
-    description: "Psychological resilience and coping",
-    icon: Brain,
-    color: "#10B981",
-  },
-  {
-    id: "community",
-    name: "Community",
-    description: "Working together for resilience",
-    icon: HeartHandshake,
-    color: "#F43F5E",
-  },
-  {
-    id: "recovery",
-    name: "Recovery",
-    description: "Rebuilding after disaster",
-    icon: TrendingUp,
-    color: "#059669",
-  },
-  {
-    id: "preparedness",
-    name: "Preparedness",
-    description: "Planning and emergency kits",
-    icon: Shield,
-    color: "#2563EB",
-  },
-];
 
 // Row order is the one order of guides in the app: the reader's neighbours, the hub's lists and the
 // tie order of every sort.
@@ -235,10 +119,6 @@ export const educationGuides: readonly EducationGuide[] = [
 /** The guide whose id is exactly `id` (nothing is trimmed or folded). */
 export function getEducationGuide(id: string): EducationGuide | undefined {
   return educationGuides.find((guide) => guide.id === id);
-}
-
-export function getGuideCategory(id: string): GuideCategory | undefined {
-  return guideCategories.find((category) => category.id === id);
 }
 
 export function countGuidesInCategory(id: string): number {

@@ -331,6 +331,47 @@ const states: ScreenState[] = [
     },
   },
   {
+    name: "the education hub with saved and recent guides, a category chosen and no match",
+    path: "/education",
+    enter: async (page) => {
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [storageKeys.guidesState, '{"saved":["guide-cpr","guide-fire"],"recentlyViewed":["guide-water"],"completed":["guide-cpr"]}'] as const,
+      );
+      await page.reload();
+      await settle(page);
+      await page.getByRole("region", { name: "Recently Viewed" }).getByRole("article").waitFor();
+      await page.getByRole("region", { name: "Categories" }).getByRole("button", { name: /^Weather/ }).click();
+      await page.getByPlaceholder("Search all guides...").fill("zzzz");
+      await page.getByRole("heading", { name: "No guides found" }).waitFor();
+    },
+  },
+  {
+    name: "a quick guide with every step ticked",
+    path: "/education",
+    enter: async (page) => {
+      await page.getByRole("region", { name: "Popular Guides" }).getByRole("button", { name: "Quick Guide" }).first().click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("button", { name: "Step 6" }).waitFor();
+      for (let step = 1; step <= 6; step++) {
+        await dialog.getByRole("button", { name: `Step ${step}`, exact: true }).click();
+        await dialog.getByRole("button", { name: "Mark This Step as Complete" }).click();
+      }
+      await dialog.getByRole("heading", { name: "Guide Complete!" }).waitFor();
+    },
+  },
+  {
+    name: "a quick guide on a narrow screen, partly ticked",
+    path: "/education",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Quick Guide" }).first().click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("button", { name: "Mark This Step as Complete" }).click();
+      await dialog.getByRole("button", { name: "Step Completed — Click to Undo" }).waitFor();
+    },
+  },
+  {
     name: "a guide finished and saved, with the back-to-top button",
     path: "/education/guides/guide-power",
     enter: async (page) => {

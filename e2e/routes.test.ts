@@ -4,13 +4,11 @@ import { describe, expect, inject, it } from "vitest";
 import { emergencyActions, NUMBERS_VIEW_HREF } from "../data/emergency";
 import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
 import { precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
-import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
+import { guideFamilyRoots, isLinkWithoutScreen } from "../lib/routes";
 
 // Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
 // routes here in the same change; the last test below fails while a built route is still listed.
-const notBuiltYet = new Set<string>([
-  routes.education,
-]);
+const notBuiltYet = new Set<string>([]);
 
 const outDir = inject("outDir");
 

@@ -6,9 +6,31 @@ interface GuideCompletePanelProps {
   title: string;
   stepCount: number;
   onPracticeAgain: () => void;
+  /**
+   * In the quick-guide overlay "Explore More Guides" closes the overlay instead of leading to the
+   * hub, and the buttons take short labels on narrow screens.
+   */
+  onExplore?: () => void;
 }
 
-export function GuideCompletePanel({ title, stepCount, onPracticeAgain }: GuideCompletePanelProps) {
+function Label({ short, long }: { short?: string; long: string }) {
+  if (!short) return long;
+  return (
+    <>
+      <span className="sm:hidden">{short}</span>
+      <span className="hidden sm:inline">{long}</span>
+    </>
+  );
+}
+
+export function GuideCompletePanel({ title, stepCount, onPracticeAgain, onExplore }: GuideCompletePanelProps) {
+  const inOverlay = onExplore !== undefined;
+  const explore = (
+    <>
+      <Sparkles className="h-3.5 w-3.5" aria-hidden />
+      <Label short={inOverlay ? "More Guides" : undefined} long="Explore More Guides" />
+    </>
+  );
   return (
     <section
       aria-labelledby="guide-complete-heading"
@@ -26,12 +48,17 @@ export function GuideCompletePanel({ title, stepCount, onPracticeAgain }: GuideC
       <div className="mt-6 flex flex-wrap justify-center gap-3">
         <button type="button" onClick={onPracticeAgain} className="btn btn-secondary">
           <RotateCcw className="h-4 w-4" aria-hidden />
-          Practice Again
+          <Label short={inOverlay ? "Retry" : undefined} long="Practice Again" />
         </button>
-        <Link href={routes.education} prefetch={false} className="btn btn-primary">
-          <Sparkles className="h-3.5 w-3.5" aria-hidden />
-          Explore More Guides
-        </Link>
+        {inOverlay ? (
+          <button type="button" onClick={onExplore} className="btn btn-primary">
+            {explore}
+          </button>
+        ) : (
+          <Link href={routes.education} prefetch={false} className="btn btn-primary">
+            {explore}
+          </Link>
+        )}
       </div>
     </section>
   );

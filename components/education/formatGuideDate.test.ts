@@ -12,6 +12,15 @@ describe("formatGuideDate", () => {
     expect(formatGuideDate(date)).toBe(text);
   });
 
+  it.each([
+    ["2026-06-15", "Jun 15, 2026"],
+    ["2026-06-03", "Jun 3, 2026"],
+    ["2026-09-30", "Sep 30, 2026"],
+    ["2026-05-01", "May 1, 2026"],
+  ])("writes %s on a card as %s", (date, text) => {
+    expect(formatGuideDate(date, "short")).toBe(text);
+  });
+
   it.each(["", "June 15, 2026", "2026-13-01", "2026-06-00", "2026-6-15", "2026-06-15T00:00:00Z"])(
     "shows %j as it is",
     (text) => {
@@ -31,6 +40,7 @@ describe("formatGuideDate", () => {
     try {
       expect(new Date("2026-06-15").getDate()).toBe(localDay);
       expect(formatGuideDate("2026-06-15")).toBe("June 15, 2026");
+      expect(formatGuideDate("2026-06-15", "short")).toBe("Jun 15, 2026");
       for (const guide of educationGuides) {
         expect(formatGuideDate(guide.lastUpdated)).toBe(`June ${Number(guide.lastUpdated.slice(8))}, 2026`);
       }
