@@ -1,6 +1,5 @@
 import { Bookmark, BookmarkCheck } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
-import { cn } from "@/lib/cn";
 
 interface SaveGuideButtonProps {
   saved: boolean;
@@ -13,9 +12,10 @@ export function SaveGuideButton({ saved, onToggle, className }: SaveGuideButtonP
     <IconButton
       icon={saved ? BookmarkCheck : Bookmark}
       label={saved ? "Remove from saved" : "Save guide"}
+      variant={saved ? "active" : "ghost"}
       size="md"
       onClick={onToggle}
-      className={cn(saved && "text-primary-600 dark:text-primary-400", className)}
+      className={className}
     />
   );
 }

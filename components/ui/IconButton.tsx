@@ -18,6 +18,9 @@ const variants = {
   /** On the page: grey, darkening under the pointer. */
   ghost:
     "text-gray-600 hover:bg-gray-100 hover:text-gray-900 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-white",
+  /** On the page, for a toggle that is on (a saved guide): in the primary tone. */
+  active:
+    "text-primary-600 hover:bg-gray-100 hover:text-primary-700 dark:text-primary-400 dark:hover:bg-slate-800 dark:hover:text-primary-300",
   /** On the page, for a control that removes something: grey, turning red under the pointer. */
   remove:
     "text-gray-600 hover:bg-gray-100 hover:text-accent-700 dark:text-gray-300 dark:hover:bg-slate-800 dark:hover:text-accent-400",
