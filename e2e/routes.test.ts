@@ -2,8 +2,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import { emergencyActions, NUMBERS_VIEW_HREF } from "../data/emergency";
+import { educationGuides } from "../data/guideLibrary";
+import { lifeThreats } from "../data/lifeThreats";
+import { medicalConditions } from "../data/medicalConditions";
+import { firstAidInteractiveGuides, firstAidLinkGroups } from "../data/survivalData";
 import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
-import { precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
+import { conditionLinkTargets, precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
 import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 
 // Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
@@ -61,6 +65,23 @@ function isSoundLink(href: string): boolean {
   return isExported(path) || isLinkWithoutScreen(href.split("#")[0]) || notBuiltYet.has(path);
 }
 
+const firstAidTargets = [
+  ...firstAidLinkGroups.flatMap((group) => group.items.map((item) => item.href)),
+  ...firstAidInteractiveGuides.map((guide) => guide.href),
+];
+
+/** The exported page of a link target, and the name of what it opens: a guide's title or a condition's name. */
+function openedContent(href: string): { page: string; name: string | undefined } {
+  const url = new URL(href, "http://app.test");
+  const file = join(outDir, `${url.pathname}.html`);
+  const page = existsSync(file) ? readFileSync(file, "utf8") : "";
+  const conditionId = url.searchParams.get("condition");
+  const name = conditionId
+    ? medicalConditions.find((condition) => condition.id === conditionId)?.name
+    : educationGuides.find((guide) => url.pathname.endsWith(`/${guide.id}`))?.title;
+  return { page: decodeEntities(page), name };
+}
+
 describe("exported routes", () => {
   it("holds a page for every precached path but the guide family roots and the screens still to come", () => {
     const roots: string[] = Object.values(guideFamilyRoots);
@@ -79,6 +100,19 @@ describe("exported routes", () => {
 
   it("leads every link of the navigation and emergency tables to a page, or to a path without a screen", () => {
     expect(tableLinks.filter((href) => !isSoundLink(href))).toEqual([]);
+  });
+
+  it.each(firstAidTargets)("leads the first-aid link %s to an exported page that holds its content", (href) => {
+    const { page, name } = openedContent(href);
+    expect(name).toBeDefined();
+    expect(page).toContain(`>${name}<`);
+    if (href.includes("?")) expect(conditionLinkTargets).toContain(href);
+  });
+
+  it("leads every link of the urgent answers to a page, or to a condition of the medical reference", () => {
+    const hrefs = lifeThreats.flatMap((threat) => threat.response.relatedLinks.map((link) => link.href));
+    const broken = hrefs.filter((href) => !(isSoundLink(href) && (!href.includes("?") || conditionLinkTargets.includes(href))));
+    expect(broken).toEqual([]);
   });
 
   it("lists as still to come only registry routes that have no page yet", () => {
