@@ -33,6 +33,7 @@ describe("lifeThreats", () => {
       "self-harm",
       "overdose",
       "carbon-monoxide",
+      "gas-leak",
       "snakebite",
       "heat-stroke",
       "hypothermia",

@@ -41,6 +41,8 @@ export const lifeThreats: LifeThreat[] = [
       "don't want to be alive",
       "better off dead",
       "no reason to live",
+      "end it all",
+      "ending it all",
       "harm myself",
       "harming myself",
       "want to hurt myself",
@@ -77,6 +79,7 @@ export const lifeThreats: LifeThreat[] = [
       "too many tablets",
       "too much medicine",
       "too much medication",
+      "took too much",
       "naloxone",
       "narcan",
     ],
@@ -98,6 +101,10 @@ export const lifeThreats: LifeThreat[] = [
   {
     id: "carbon-monoxide",
     phrases: ["carbon monoxide", "monoxide", "co alarm", "co detector", "co poisoning"],
+    together: [
+      ["fumes", "exhaust", "generator", "heater", "furnace", "grill", "stove"],
+      ["headache", "headaches", "dizzy", "dizziness", "drowsy", "sleepy", "passed out", "fainted"],
+    ],
     response: {
       text: answerLines(
         "**Get everyone out into fresh air and call your local emergency number now.**",
@@ -114,6 +121,23 @@ export const lifeThreats: LifeThreat[] = [
         guide("Carbon Monoxide Safety", "guide-carbon-monoxide"),
         condition("Carbon Monoxide Poisoning", "carbon-monoxide-poisoning"),
       ],
+    },
+  },
+  {
+    id: "gas-leak",
+    phrases: ["gas leak", "leaking gas", "smell gas", "smell of gas", "smells of gas", "smells like gas"],
+    response: {
+      text: answerLines(
+        "**Get everyone out now, then call your local emergency number now from outside.**",
+        "",
+        "**1.** Leave at once, with people and pets, and leave the door open behind you.",
+        "**2.** Do not switch lights or appliances on or off, light anything, or use a phone inside: a spark can set off the gas.",
+        "**3.** Do not look for the leak.",
+        "**4.** From a safe distance, also call the gas company.",
+        "**5.** Do not go back in until the fire service or the gas company says it is safe.",
+      ),
+      source: "Urgent — Gas Leak",
+      relatedLinks: [guide("Fire Safety", "guide-fire-safety")],
     },
   },
   {
@@ -302,6 +326,10 @@ export const lifeThreats: LifeThreat[] = [
       "pulled from the water",
       "pulled out of the water",
     ],
+    together: [
+      ["fell in", "fell into", "face down", "went under", "under the water"],
+      ["pool", "river", "lake", "pond", "sea", "ocean", "water"],
+    ],
     response: {
       text: answerLines(
         "**Call your local emergency number now, and do not go into the water unless you are trained.**",
@@ -457,6 +485,8 @@ export const lifeThreats: LifeThreat[] = [
       "knife wound",
       "won't stop bleeding",
       "will not stop bleeding",
+      "bleeding won't stop",
+      "bleeding will not stop",
       "spurting",
     ],
     response: {
