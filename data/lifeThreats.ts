@@ -361,7 +361,7 @@ export const lifeThreats: LifeThreat[] = [
         "",
         "**1.** Switch off the power at the main switch, or unplug the device.",
         "**2.** For power lines or high voltage, stay far back and wait until the power company cuts it.",
-        "**3.** If you cannot switch it off, push the source away with something dry that does not conduct, such as wood, standing on dry material.",
+        "**3.** For a household supply you cannot switch off, push the source away with something dry that does not conduct, such as wood, while standing on something dry.",
         "**4.** When it is safe, check breathing; if they are not breathing normally, start CPR and use an AED.",
         "**5.** Cool burns under cool running water and cover them loosely.",
         "**6.** Anyone who had an electric shock needs a medical check, even if they seem fine.",
