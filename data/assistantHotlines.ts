@@ -1,6 +1,6 @@
 // The lines the assistant names, taken from the health screen's hotline table so that a number is
 // written in one place only.
-import { crisisHotlines, selfHarmHotlineIds, type CrisisHotline } from "./healthGuidance";
+import { crisisHotlines, selfHarmHotlineIds, type CrisisHotline } from "./crisisHotlines";
 
 const POISON_CONTROL_ID = "5";
 const CRISIS_CENTER_DIRECTORY_ID = "3";

@@ -1,6 +1,6 @@
 import { isKnownLinkTarget } from "@/lib/precacheRoutes";
 import { assistantRules, offlineFallbackResponse } from "./assistantRules";
-import { crisisHotlines, selfHarmHotlineIds } from "./healthGuidance";
+import { crisisHotlines, selfHarmHotlineIds } from "./crisisHotlines";
 import { lifeThreats } from "./lifeThreats";
 
 const CALL_NOW = "call your local emergency number now";
