@@ -2,6 +2,7 @@ import type { LucideIcon } from "lucide-react";
 import { Calendar, HandHeart, LifeBuoy, Map as MapIcon, Megaphone, Package } from "lucide-react";
 import { decodeList, isRecord, readNumber, readOneOf, readOptionalText, readText } from "@/lib/decode";
 import { routes } from "@/lib/routes";
+import type { BadgeStyle } from "./badgeStyle";
 
 export const communityPostTypes = ["help-request", "resource-offer", "event", "update"] as const;
 export type CommunityPostType = (typeof communityPostTypes)[number];
@@ -75,12 +76,6 @@ function decodeCommunityPost(value: unknown): CommunityPost | undefined {
 
 /** The user's stored posts: a value that is not a list is rejected; rows that are not posts are left out. */
 export const decodeUserPosts = (value: unknown) => decodeList(value, decodeCommunityPost);
-
-/** What a badge map gives for one key: the text shown and the badge's style classes. */
-export interface BadgeStyle {
-  label: string;
-  className: string;
-}
 
 export interface CommunityQuickAction {
   label: string;

@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-react";
 import { Bandage, Brain, Building2, ClipboardCheck, Droplets, Package, Pill } from "lucide-react";
-import { EMERGENCY_NUMBER, healthIcons, type BadgeStyle } from "./healthData";
+import type { BadgeStyle } from "./badgeStyle";
+import { EMERGENCY_NUMBER, healthIcons } from "./healthData";
 
 // Demonstration data for one region, Riverside County in California, as of 30 June 2026. Dates are
 // display texts and are never compared with the clock. Local phone numbers are in the 555-0100 to

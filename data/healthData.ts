@@ -19,6 +19,7 @@ import {
   Stethoscope,
 } from "lucide-react";
 import { decodeList, isRecord, readBoolean, readNumber, readOptionalText, readText } from "@/lib/decode";
+import type { BadgeStyle } from "./badgeStyle";
 import type { ConditionSeverity } from "./medicalConditions";
 
 /** Icons that rows of several health tables share, so that one idea shows one icon everywhere. */
@@ -36,12 +37,6 @@ export const healthIcons = {
 
 /** The number for police, fire and medical emergencies in the demonstration region. */
 export const EMERGENCY_NUMBER = "911";
-
-/** What a badge map gives for one status word: the text shown and the badge's style classes. */
-export interface BadgeStyle {
-  label: string;
-  className: string;
-}
 
 export type HealthTabId = "reference" | "tracker" | "nutrition" | "mental" | "crisis";
 

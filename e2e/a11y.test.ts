@@ -236,6 +236,54 @@ const states: ScreenState[] = [
     },
   },
   {
+    name: "the maps screen with the alerts dismissed, a download started and the offline tiles notice",
+    path: "/maps",
+    width: 390,
+    enter: async (page) => {
+      await page.getByRole("button", { name: "Dismiss alerts" }).click();
+      await page.getByRole("button", { name: "Download Arlington" }).click();
+      await page.getByText("Downloading... 60%").waitFor();
+      await page.getByText("Map tiles unavailable offline").waitFor();
+    },
+  },
+  {
+    name: "the hazard map with every layer on and a route selected",
+    path: "/maps",
+    enter: async (page) => {
+      await page.getByRole("tab", { name: "Hazard Map" }).click();
+      const layers = page.getByRole("region", { name: "Hazard Layers" });
+      for (const label of ["Fire Risk Areas", "Hurricane Paths", "Tornado Alley", "Landslide Risk", "Extreme Heat Zones", "Power Outage Areas"]) {
+        await layers.getByRole("button", { name: new RegExp(`^${label}`) }).click();
+      }
+      await page.getByRole("button", { name: /^Wood Streets to Magnolia Emergency Medical Center/ }).click();
+      await page.locator(".custom-marker").nth(13).waitFor();
+    },
+  },
+  ...[1280, 390].map(
+    (width): ScreenState => ({
+      name: `the resource map at ${width} px with a full shelter's details, a type off, the layer menu and the contacts open`,
+      path: "/maps",
+      width,
+      enter: async (page) => {
+        await page.getByRole("tab", { name: "Resource Map" }).click();
+        await page.getByRole("region", { name: "Filter by type" }).getByRole("button", { name: /^Charging Stations/ }).click();
+        await page.getByRole("button", { name: "Directions to Arlanza Recreation Center Shelter" }).click();
+        await page.getByRole("button", { name: /^Map layer/ }).click();
+        await page.getByRole("button", { name: "Emergency contacts" }).click();
+        await page.getByRole("region", { name: "Emergency Contacts" }).waitFor();
+      },
+    }),
+  ),
+  {
+    name: "the social map with a kind chosen",
+    path: "/maps",
+    enter: async (page) => {
+      await page.getByRole("tab", { name: "Social Map" }).click();
+      await page.getByRole("group", { name: "Point of interest kinds" }).getByRole("button", { name: "Supplies" }).click();
+      await page.getByText("Free sandbags at the Central Ave yard").waitFor();
+    },
+  },
+  {
     name: "the job application form",
     path: "/recovery/jobs",
     enter: async (page) => {

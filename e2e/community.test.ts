@@ -4,6 +4,7 @@ import { storageKeys } from "../lib/storageKeys";
 import { helpRequestFieldOrder, storedHelpRequest, storedOffer } from "../lib/testing/storedPosts";
 import { mapTileUrls } from "../sw/precache";
 import { newContext, setupBrowser } from "./browser";
+import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -15,13 +16,6 @@ afterEach(async () => {
 
 const wide = { width: 1280, height: 900 };
 const narrow = { width: 390, height: 844 };
-
-// A 1 × 1 PNG stands in for every tile; the tile services allow cross-origin reads, and so does this.
-const tilePng = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
-const tileHosts = /^https:\/\/(?:[a-z]\.)?(?:tile\.openstreetmap\.org|basemaps\.cartocdn\.com|tile\.opentopomap\.org|server\.arcgisonline\.com)\//;
 
 interface Session {
   page: Page;
@@ -35,11 +29,7 @@ async function open(
   options: Parameters<typeof newContext>[1] = {},
 ): Promise<Session> {
   context = await newContext(browser(), { viewport, ...options });
-  const tiles: string[] = [];
-  await context.route(tileHosts, (route) => {
-    tiles.push(route.request().url());
-    return answerTiles(route);
-  });
+  const tiles = await routeTiles(context, answerTiles);
   const page = await context.newPage();
   const dialogs: string[] = [];
   page.on("dialog", (dialog) => {
@@ -48,12 +38,6 @@ async function open(
   });
   return { page, tiles, dialogs };
 }
-
-function serveTile(route: Route) {
-  return route.fulfill({ status: 200, contentType: "image/png", headers: { "Access-Control-Allow-Origin": "*" }, body: tilePng });
-}
-
-const failTile = (route: Route) => route.abort("internetdisconnected");
 
 // The tab bar is drawn only on the device, so once it is attached the page has hydrated.
 async function visit(page: Page, path: string) {
@@ -77,11 +61,6 @@ async function showMap(page: Page) {
 
 const markerColors = (page: Page) =>
   page.locator(".custom-marker > div").evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
-
-const tileZooms = (page: Page) =>
-  page
-    .locator("img.leaflet-tile")
-    .evaluateAll((tiles) => [...new Set(tiles.map((tile) => (tile as HTMLImageElement).src.split("/").at(-3)))]);
 
 describe("post forms", () => {
   it("posts a help request that the feed shows first, and deleting it keeps it gone after a reload", async () => {

@@ -13,8 +13,6 @@ import { guideFamilyRoots, isLinkWithoutScreen, routes } from "../lib/routes";
 // Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
 // routes here in the same change; the last test below fails while a built route is still listed.
 const notBuiltYet = new Set<string>([
-  routes.maps,
-  routes.search,
   routes.education,
 ]);
 

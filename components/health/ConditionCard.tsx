@@ -1,7 +1,7 @@
 import { ChevronRight } from "lucide-react";
 import { conditionSeverityBadges } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 interface ConditionCardProps {
   condition: MedicalCondition;

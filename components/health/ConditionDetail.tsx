@@ -3,7 +3,7 @@ import { ChevronRight, TriangleAlert } from "lucide-react";
 import { conditionSeverityBadges } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import { cn } from "@/lib/cn";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 const sectionHeading = "text-sm font-bold tracking-wide text-primary-700 uppercase dark:text-primary-300";
 

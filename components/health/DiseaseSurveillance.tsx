@@ -3,7 +3,7 @@ import { healthIcons } from "@/data/healthData";
 import { cn } from "@/lib/cn";
 import { trendClass } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 export function DiseaseSurveillance() {
   return (

@@ -4,7 +4,7 @@ import { facilityStatusBadges, healthFacilities, type FacilityCapacity } from "@
 import { cn } from "@/lib/cn";
 import { capacityBand, capacityBarClass, capacityShare, facilityTile } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 function CapacityBar({ capacity }: { capacity: FacilityCapacity }) {
   const share = capacityShare(capacity);

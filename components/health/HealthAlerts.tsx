@@ -4,7 +4,7 @@ import { healthIcons } from "@/data/healthData";
 import { cn } from "@/lib/cn";
 import { alertCardClass } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 export function HealthAlerts() {
   return (

@@ -2,7 +2,7 @@ import { ClipboardCheck } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { checklistPriorityBadges, crisisChecklist } from "@/data/crisisResponse";
 import { DashboardSection } from "./DashboardSection";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 /** A printed-style list: the boxes are drawn, never ticked, and nothing is stored. */
 export function PreparednessChecklist() {

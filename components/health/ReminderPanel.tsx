@@ -1,7 +1,7 @@
 import { Bell, Clock } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { reminderStatusBadges, todaysReminders } from "@/data/healthData";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 /** Today's doses: demonstration rows that do not follow the stored medicine list. */
 export function ReminderPanel() {

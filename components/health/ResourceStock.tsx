@@ -2,7 +2,7 @@ import { Package } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
 import { resourceAvailability, resourceStatusBadges } from "@/data/crisisResponse";
 import { DashboardSection } from "./DashboardSection";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 export function ResourceStock() {
   return (

@@ -3,7 +3,7 @@ import { riskAssessments, riskLevelBadges } from "@/data/crisisResponse";
 import { healthIcons } from "@/data/healthData";
 import { riskTileTone } from "./crisisStyles";
 import { DashboardSection } from "./DashboardSection";
-import { StatusBadge } from "./StatusBadge";
+import { StatusBadge } from "@/components/ui/StatusBadge";
 
 export function RiskAssessments() {
   return (

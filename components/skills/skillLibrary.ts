@@ -1,5 +1,5 @@
 import type { SkillSection } from "@/data/skillTypes";
-import { toggleId } from "./toggleId";
+import { toggleId } from "@/lib/toggleId";
 
 /** What the user has chosen in a skill library: the rest (shown sections, counts) is derived from it. */
 export interface SkillLibraryState {

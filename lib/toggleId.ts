@@ -1,5 +1,5 @@
 /** A new set with the id added, or removed when it was there. */
-export function toggleId(ids: ReadonlySet<string>, id: string): Set<string> {
+export function toggleId<T extends string>(ids: ReadonlySet<T>, id: T): Set<T> {
   const next = new Set(ids);
   if (next.has(id)) next.delete(id);
   else next.add(id);

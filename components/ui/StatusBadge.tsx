@@ -1,4 +1,4 @@
-import type { BadgeStyle } from "@/data/healthData";
+import type { BadgeStyle } from "@/data/badgeStyle";
 import { cn } from "@/lib/cn";
 
 /** Draws one entry of a badge map: its label in its style. */

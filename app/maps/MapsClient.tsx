@@ -1,0 +1,128 @@
+"use client";
+
+import { useMemo, useState } from "react";
+import { AlertBand } from "@/components/maps/AlertBand";
+import { EmergencyContacts } from "@/components/maps/EmergencyContacts";
+import { HazardTab } from "@/components/maps/HazardTab";
+import { initialHazardLayers } from "@/components/maps/hazards";
+import { LayerSwitcher } from "@/components/maps/LayerSwitcher";
+import { fitsMarkers, routePathOf, tabMarkers, toggleRoute } from "@/components/maps/mapContent";
+import { MapsHeader } from "@/components/maps/MapsHeader";
+import { MAPS_PANEL_ID, MapsTabBar, mapsTabId } from "@/components/maps/MapsTabBar";
+import { OfflineTab } from "@/components/maps/OfflineTab";
+import { visiblePois, type PoiKind } from "@/components/maps/pointsOfInterest";
+import { downloadedRegions, toggleRegion } from "@/components/maps/regions";
+import { ResourcePopover } from "@/components/maps/ResourcePopover";
+import { visibleResources } from "@/components/maps/resources";
+import { ResourceTab } from "@/components/maps/ResourceTab";
+import { SocialTab } from "@/components/maps/SocialTab";
+import { LazyMapView } from "@/components/map/LazyMapView";
+import { defaultMapCenter, defaultMapZoom, type TileLayerId } from "@/data/mapLayers";
+import {
+  communityPois,
+  mapAlerts,
+  mapResources,
+  mapTabs,
+  offlineRegions,
+  resourceTypes,
+  type HazardLayerId,
+  type MapTabId,
+  type OfflineRegion,
+  type ResourceTypeId,
+} from "@/data/mapsData";
+import { toggleId } from "@/lib/toggleId";
+
+const allResourceTypes: ReadonlySet<ResourceTypeId> = new Set(resourceTypes.map((type) => type.id));
+
+export function MapsClient() {
+  const [tab, setTab] = useState<MapTabId>(mapTabs[0].id);
+  const [activeHazards, setActiveHazards] = useState(initialHazardLayers);
+  const [activeTypes, setActiveTypes] = useState(allResourceTypes);
+  const [selectedResource, setSelectedResource] = useState<string | null>(null);
+  const [poiKind, setPoiKind] = useState<PoiKind>("all");
+  const [search, setSearch] = useState("");
+  const [regions, setRegions] = useState<readonly OfflineRegion[]>(offlineRegions);
+  const [tileLayer, setTileLayer] = useState<TileLayerId>("street");
+  const [layerMenuOpen, setLayerMenuOpen] = useState(false);
+  const [alertsShown, setAlertsShown] = useState(true);
+  const [selectedRoute, setSelectedRoute] = useState<string | null>(null);
+  const [contactsOpen, setContactsOpen] = useState(false);
+
+  const resources = useMemo(() => visibleResources(mapResources, activeTypes, search), [activeTypes, search]);
+  const pois = useMemo(() => visiblePois(communityPois, poiKind), [poiKind]);
+  const markers = useMemo(() => tabMarkers(tab, { activeHazards, resources, pois }), [tab, activeHazards, resources, pois]);
+  // Looked up in the whole table, so a resource that the filters hide stays in the popover.
+  const popoverResource = tab === "resource" ? mapResources.find((resource) => resource.id === selectedResource) : undefined;
+
+  const toggleHazard = (id: HazardLayerId) => setActiveHazards((active) => toggleId(active, id));
+  const toggleType = (id: ResourceTypeId) => setActiveTypes((active) => toggleId(active, id));
+  const chooseLayer = (id: TileLayerId) => {
+    setTileLayer(id);
+    setLayerMenuOpen(false);
+  };
+
+  return (
+    <div>
+      <MapsHeader
+        downloadedCount={downloadedRegions(regions).length}
+        alertsDismissed={!alertsShown}
+        onShowAlerts={() => setAlertsShown(true)}
+        search={search}
+        onSearch={setSearch}
+      >
+        <MapsTabBar active={tab} onSelect={setTab} />
+      </MapsHeader>
+
+      <div className="container-page space-y-6 py-8">
+        {alertsShown && mapAlerts.length > 0 && <AlertBand alerts={mapAlerts} onDismiss={() => setAlertsShown(false)} />}
+
+        <div className="relative">
+          <LazyMapView
+            center={defaultMapCenter}
+            zoom={defaultMapZoom}
+            className="h-80 w-full sm:h-96"
+            tileLayer={tileLayer}
+            fitBounds={fitsMarkers(tab)}
+            onMarkerClick={tab === "resource" ? setSelectedResource : undefined}
+            routePath={routePathOf(selectedRoute)}
+            markers={markers}
+          />
+          {popoverResource && <ResourcePopover resource={popoverResource} onClose={() => setSelectedResource(null)} />}
+          <LayerSwitcher
+            current={tileLayer}
+            open={layerMenuOpen}
+            onToggle={() => setLayerMenuOpen((open) => !open)}
+            onChoose={chooseLayer}
+          />
+          <EmergencyContacts
+            open={contactsOpen}
+            onToggle={() => setContactsOpen((open) => !open)}
+            onClose={() => setContactsOpen(false)}
+          />
+        </div>
+
+        <div id={MAPS_PANEL_ID} role="tabpanel" aria-labelledby={mapsTabId(tab)}>
+          {tab === "offline" && <OfflineTab regions={regions} onToggleRegion={(id) => setRegions((rows) => toggleRegion(rows, id))} />}
+          {tab === "hazard" && (
+            <HazardTab
+              activeLayers={activeHazards}
+              onToggleLayer={toggleHazard}
+              selectedRoute={selectedRoute}
+              onSelectRoute={(id) => setSelectedRoute((selected) => toggleRoute(selected, id))}
+            />
+          )}
+          {tab === "resource" && (
+            <ResourceTab
+              activeTypes={activeTypes}
+              onToggleType={toggleType}
+              resources={resources}
+              selectedId={selectedResource}
+              onSelect={setSelectedResource}
+            />
+          )}
+          {tab === "social" && <SocialTab kind={poiKind} onKind={setPoiKind} pois={pois} />}
+        </div>
+      </div>
+    </div>
+  );
+}

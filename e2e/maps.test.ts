@@ -1,0 +1,239 @@
+import type { BrowserContext, Page, Route } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { newContext, setupBrowser } from "./browser";
+import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const wide = { width: 1280, height: 900 };
+const narrow = { width: 390, height: 844 };
+
+async function open(viewport = wide, answerTiles: (route: Route) => Promise<void> = serveTile) {
+  context = await newContext(browser(), { viewport });
+  const tiles = await routeTiles(context, answerTiles);
+  const page = await context.newPage();
+  await page.goto("/maps");
+  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+  await page.locator(".leaflet-container").waitFor();
+  return { page, tiles };
+}
+
+const tab = (page: Page, name: string) => page.getByRole("tab", { name }).click();
+const markers = (page: Page) => page.locator(".custom-marker");
+const panel = (page: Page) => page.getByRole("tabpanel");
+const section = (page: Page, name: string | RegExp) => page.getByRole("region", { name });
+const ownButton = (page: Page, name: string) => page.getByRole("group", { name: "Map controls" }).getByRole("button", { name });
+
+/** Where each marker stands inside the map box, in whole pixels. */
+const markerSpots = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector(".leaflet-container")!.getBoundingClientRect();
+    return [...document.querySelectorAll(".custom-marker")].map((marker) => {
+      const spot = marker.getBoundingClientRect();
+      return [Math.round(spot.left - box.left), Math.round(spot.top - box.top)];
+    });
+  });
+
+/** Whether every marker lies inside the map box, clear of its edges by the fitting margin. */
+const markersFitted = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector(".leaflet-container")!.getBoundingClientRect();
+    const spots = [...document.querySelectorAll(".custom-marker")].map((marker) => {
+      const spot = marker.getBoundingClientRect();
+      return { x: spot.left + spot.width / 2 - box.left, y: spot.top + spot.height / 2 - box.top };
+    });
+    return spots.length > 0 && spots.every(({ x, y }) => x >= 49 && y >= 49 && x <= box.width - 49 && y <= box.height - 49);
+  });
+
+const markerColors = (page: Page) =>
+  markers(page).locator("> div").evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
+
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = (await page.locator(".leaflet-container").boundingBox())!;
+  const [x, y] = [box.x + box.width / 2 + 40, box.y + box.height - 60];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe("maps screen", () => {
+  it("opens on the offline tab and walks the regions and the alerts", async () => {
+    const { page } = await open();
+    expect(await page.getByRole("tab", { name: "Offline Maps" }).getAttribute("aria-selected")).toBe("true");
+    expect(await page.getByText("3 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+    expect(await page.getByRole("list", { name: "Map summary" }).getByRole("listitem").allTextContents()).toEqual([
+      "31 resources",
+      "2 alerts",
+      "4 evac routes",
+      "14 community POIs",
+    ]);
+    expect(await page.getByRole("button", { name: "Map layer: Street" }).textContent()).toBe("Street");
+    expect(await markers(page).count()).toBe(0);
+
+    await page.getByRole("button", { name: "Dismiss alerts" }).click();
+    expect(await section(page, "Active alerts").count()).toBe(0);
+    await page.getByRole("button", { name: "2 active alerts" }).click();
+    expect(await section(page, "Active alerts").getByRole("article").count()).toBe(2);
+
+    await page.getByRole("button", { name: "Download La Sierra" }).click();
+    const laSierra = section(page, "Available Regions").getByRole("listitem").filter({ hasText: "La Sierra" });
+    expect(await laSierra.getByText("Downloading... 60%").isVisible()).toBe(true);
+    expect(await laSierra.getByRole("button").count()).toBe(0);
+    expect(await page.getByText("3 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+
+    await page.getByRole("button", { name: "Update Magnolia Center" }).click();
+    expect(await page.getByText("4 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+    const downloads = section(page, "My Downloads");
+    expect(await downloads.getByText("1.2 GB • Updated Jul 1, 2026").isVisible()).toBe(true);
+
+    for (const name of ["Downtown Riverside", "Magnolia Center", "Canyon Crest", "Orangecrest"]) {
+      await downloads.getByRole("button", { name: `Remove ${name} from My Downloads` }).click();
+    }
+    expect(await downloads.getByText("No regions downloaded yet.").isVisible()).toBe(true);
+    expect(await page.getByText("0 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+  });
+
+  it("toggles hazard layers and keeps the user's view until a list tab fits it and the hazard tab restores it", async () => {
+    const { page } = await open();
+    await tab(page, "Hazard Map");
+    await expect.poll(() => markers(page).count()).toBe(4);
+    const start = await markerSpots(page);
+    expect(await tileZooms(page)).toEqual(["13"]);
+
+    const layers = panel(page).getByRole("region", { name: "Hazard Layers" });
+    const toggle = async (labels: string[]) => {
+      for (const label of labels) await layers.getByRole("button", { name: new RegExp(`^${label}`) }).click();
+    };
+    const startedOff = ["Fire Risk Areas", "Hurricane Paths", "Tornado Alley", "Landslide Risk", "Extreme Heat Zones", "Power Outage Areas"];
+    await toggle(startedOff);
+    await expect.poll(() => markers(page).count()).toBe(14);
+    await toggle(["Flood Zones", "Seismic Zones", ...startedOff]);
+    await expect.poll(() => markers(page).count()).toBe(0);
+    expect(await layers.getByRole("button", { pressed: true }).count()).toBe(0);
+    await toggle(["Flood Zones", "Seismic Zones"]);
+    await expect.poll(() => markerSpots(page)).toEqual(start);
+
+    await dragMap(page, -120, -40);
+    await ownButton(page, "Zoom in").click();
+    await expect.poll(() => tileZooms(page)).toEqual(["14"]);
+    const moved = await markerSpots(page);
+    expect(moved).not.toEqual(start);
+
+    await tab(page, "Offline Maps");
+    await page.getByRole("button", { name: "Download Arlington" }).click();
+    await tab(page, "Hazard Map");
+    await page.getByRole("button", { name: "Map layer: Street" }).click();
+    await page.getByRole("button", { name: /^Magnolia Center to La Sierra Community Shelter/ }).click();
+    await page.locator('.leaflet-overlay-pane path[stroke-dasharray="10, 8"]').waitFor();
+    expect(await markerSpots(page)).toEqual(moved);
+    expect(await tileZooms(page)).toEqual(["14"]);
+
+    await tab(page, "Resource Map");
+    await expect.poll(() => markers(page).count()).toBe(31);
+    await expect.poll(() => markersFitted(page)).toBe(true);
+    expect(await page.locator('.leaflet-overlay-pane path[stroke-dasharray="10, 8"]').count()).toBe(1);
+
+    await tab(page, "Hazard Map");
+    await expect.poll(() => markerSpots(page)).toEqual(start);
+    await expect.poll(() => tileZooms(page)).toEqual(["13"]);
+    await page.getByRole("button", { name: /^Magnolia Center to La Sierra Community Shelter/ }).click();
+    await expect.poll(() => page.locator('.leaflet-overlay-pane path[stroke-dasharray="10, 8"]').count()).toBe(0);
+  });
+
+  it("filters and searches the resources, and shows a shelter's capacity from its marker and its card", async () => {
+    const { page } = await open();
+    await tab(page, "Resource Map");
+    await expect.poll(() => markers(page).count()).toBe(31);
+
+    // A charging trailer next door overlaps this marker at the fitted zoom.
+    await page.locator('.custom-marker[title="Arlanza Recreation Center Shelter"]').dispatchEvent("click");
+    expect(await page.locator(".custom-popup").textContent()).toContain("Arlanza Recreation Center ShelterShelters7950 Philbin Ave");
+    const full = section(page, "Arlanza Recreation Center Shelter details");
+    expect(await full.getByText("108/120").isVisible()).toBe(true);
+    const bar = full.getByTestId("capacity-bar");
+    expect(await bar.evaluate((node) => [node.style.width, getComputedStyle(node).backgroundColor])).toEqual(["90%", "rgb(220, 38, 38)"]);
+
+    await panel(page).getByRole("button", { name: "Magnolia Community Center Shelter", exact: true }).click();
+    const roomy = section(page, "Magnolia Community Center Shelter details");
+    expect(await roomy.getByText("87/200").isVisible()).toBe(true);
+    expect(await roomy.getByTestId("capacity-bar").evaluate((node) => [node.style.width, getComputedStyle(node).backgroundColor])).toEqual([
+      "44%",
+      "rgb(5, 150, 105)",
+    ]);
+    await roomy.getByRole("button", { name: "Close details" }).click();
+    expect(await page.getByRole("region", { name: / details$/ }).count()).toBe(0);
+
+    const search = page.getByRole("searchbox", { name: "Search places" });
+    await search.fill("LA SIERRA");
+    await expect.poll(() => markers(page).count()).toBe(5);
+    const upper = await markers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("title")));
+    await search.fill("la sierra");
+    expect(await markers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("title")))).toEqual(upper);
+    expect(await page.getByRole("heading", { name: "Nearby Resources (5 found)" }).isVisible()).toBe(true);
+    await expect.poll(() => markersFitted(page)).toBe(true);
+    await search.fill("");
+
+    const types = section(page, "Filter by type");
+    for (const type of ["Shelters", "Food Banks", "Medical Facilities", "Supply Distribution", "Water Distribution", "Charging Stations"]) {
+      await types.getByRole("button", { name: new RegExp(`^${type}`) }).click();
+    }
+    expect(await page.getByRole("heading", { name: "Nearby Resources (0 found)" }).isVisible()).toBe(true);
+    expect(await page.getByText("No resources found. Try adjusting your filters.").isVisible()).toBe(true);
+    await expect.poll(() => markers(page).count()).toBe(0);
+  });
+
+  it("shows the community hazards as two red markers whose popups read Hazard", async () => {
+    const { page } = await open(narrow);
+    await tab(page, "Social Map");
+    await expect.poll(() => markers(page).count()).toBe(14);
+    await page.getByRole("group", { name: "Point of interest kinds" }).getByRole("button", { name: "Hazards" }).click();
+    await expect.poll(() => markers(page).count()).toBe(2);
+    expect(await markerColors(page)).toEqual(["rgb(239, 68, 68)", "rgb(239, 68, 68)"]);
+    expect(await section(page, "Recent Contributions").getByRole("article").count()).toBe(2);
+    await markers(page).first().click();
+    const popup = page.locator(".custom-popup .leaflet-popup-content > div > div").first();
+    expect(await popup.textContent()).toBe("Hazard");
+  });
+
+  it("keeps the layer switcher, the contacts and the map's buttons usable while the offline notice shows", async () => {
+    const { page, tiles } = await open(narrow, failTile);
+    await page.getByText("Map tiles unavailable offline").waitFor();
+
+    // On a narrow screen the two buttons show only their icons.
+    const layerButton = page.getByRole("button", { name: "Map layer: Street" });
+    expect((await layerButton.boundingBox())!.width).toBeLessThan(50);
+    expect((await page.getByRole("button", { name: "Emergency contacts" }).boundingBox())!.width).toBeLessThan(50);
+    await layerButton.click();
+    await page.getByRole("group", { name: "Map layers" }).getByRole("button", { name: "Terrain" }).click();
+    await expect.poll(() => tiles.some((url) => url.startsWith("https://a.tile.opentopomap.org/"))).toBe(true);
+    expect(await page.getByRole("group", { name: "Map layers" }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "Emergency contacts" }).click();
+    const contacts = section(page, "Emergency Contacts");
+    const links = await contacts.getByRole("link").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("href")));
+    expect(links).toEqual(["tel:911", "tel:(951) 358-5100", "tel:(951) 656-1531", "tel:1-800-222-1222"]);
+    expect(await contacts.getByRole("link", { name: /Emergency Services/ }).isVisible()).toBe(true);
+    await contacts.getByRole("button", { name: "Close emergency contacts" }).click();
+    expect(await contacts.count()).toBe(0);
+
+    await ownButton(page, "Zoom out").click();
+    await expect.poll(() => tileZooms(page)).toEqual(["12"]);
+    await page.locator(".leaflet-control-zoom-in").click();
+    await expect.poll(() => tileZooms(page)).toEqual(["13"]);
+
+    await tab(page, "Resource Map");
+    await page.getByRole("button", { name: "Directions to Canyon Crest Shelter" }).click();
+    const details = section(page, "Canyon Crest Shelter details");
+    await details.getByRole("button", { name: "Close details" }).click();
+    expect(await details.count()).toBe(0);
+    expect(await page.getByText("Map tiles unavailable offline").isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,157 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { startServer } from "../scripts/serve.mjs";
+import { accessibilityFailures } from "./axe";
+import { newContext, setupBrowser } from "./browser";
+
+const browser = setupBrowser();
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+type Theme = "light" | "dark";
+
+async function open(theme: Theme = "light", options: Parameters<typeof newContext>[1] = {}) {
+  context = await newContext(browser(), { viewport: { width: 1280, height: 900 }, colorScheme: theme, ...options });
+  await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
+  });
+  return { page, errors };
+}
+
+// The tab bar is drawn only on the device, so once it is attached the page has hydrated.
+async function visit(page: Page, path = "/search") {
+  await page.goto(path);
+  await page.locator('nav[aria-label="Tabs"]').waitFor({ state: "attached" });
+}
+
+const box = (page: Page) => page.getByRole("searchbox", { name: "Search" });
+const chips = (page: Page) => page.getByRole("group", { name: "Filter by category" }).getByRole("button").allTextContents();
+const resultLinks = (page: Page) => page.getByRole("list", { name: "Search results" }).getByRole("link");
+const emptyState = (page: Page) => page.getByText("Start typing to search across all content.");
+
+/** Axe's failures once the chips' colour transitions have ended, so colours are measured as they end up. */
+async function screenFailures(page: Page, state: string): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
+      return animation.playState !== "running" || endless;
+    }),
+  );
+  return accessibilityFailures(page, `${state}:`);
+}
+
+describe("search screen", () => {
+  it("searches while the user types, filters by chip and opens a result", async () => {
+    const { page, errors } = await open();
+    await visit(page);
+    await emptyState(page).waitFor();
+    await expect.poll(() => box(page).evaluate((field) => field === document.activeElement)).toBe(true);
+
+    await page.keyboard.type("e");
+    await expect.poll(() => chips(page)).toEqual([
+      "All (78)",
+      "Guides (12)",
+      "Health (30)",
+      "Jobs (8)",
+      "Social (8)",
+      "Education (20)",
+    ]);
+    expect(await resultLinks(page).count()).toBe(78);
+
+    await page.getByRole("button", { name: "Jobs (8)" }).click();
+    await expect.poll(() => resultLinks(page).count()).toBe(8);
+    await box(page).press("End");
+    await page.keyboard.type("lectrician");
+    await expect.poll(() => chips(page)).toEqual(["All (2)", "Jobs (1)", "Education (1)"]);
+    expect(await page.getByRole("button", { name: "Jobs (1)" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await resultLinks(page).allTextContents()).toEqual([expect.stringMatching(/^Licensed Electrician/)]);
+
+    await box(page).fill("flood ");
+    await expect.poll(() => resultLinks(page).count()).toBe(0);
+    await page.getByRole("button", { name: /^All/ }).click();
+    await expect.poll(() => resultLinks(page).allTextContents()).toHaveLength(3);
+    // What the guide screen logs is the guide screen's own business.
+    expect(errors).toEqual([]);
+    await resultLinks(page).first().click();
+    await page.waitForURL((url) => url.pathname === "/survival/guides/natural-disasters/flood-survival");
+    await page.getByRole("heading", { level: 1, name: "Flood Survival: Complete Guide" }).waitFor();
+
+    await page.goBack();
+    await emptyState(page).waitFor();
+    expect(await box(page).inputValue()).toBe("");
+  });
+
+  it("leads every result of a category to the screen of its content", async () => {
+    const { page } = await open();
+    await visit(page);
+    await box(page).fill("e");
+    const hrefs = () =>
+      resultLinks(page).evaluateAll((links) => [...new Set(links.map((link) => link.getAttribute("href")))]);
+    for (const [chip, path] of [
+      ["Health (30)", "/health"],
+      ["Jobs (8)", "/recovery/jobs"],
+      ["Social (8)", "/social"],
+      ["Education (20)", "/education"],
+    ]) {
+      await page.getByRole("button", { name: chip }).click();
+      await expect.poll(hrefs).toEqual([path]);
+    }
+    await page.getByRole("button", { name: "Guides (12)" }).click();
+    await expect.poll(async () => (await hrefs()).length).toBe(12);
+  });
+
+  it("shows the query as typed when nothing matches, and clears it", async () => {
+    const { page } = await open();
+    await visit(page);
+    await box(page).fill('<img src=x onerror="alert(1)">');
+    const line = page.getByText(/^No results found for/);
+    expect(await line.textContent()).toBe('No results found for “<img src=x onerror="alert(1)">”');
+    expect(await page.locator("main img").count()).toBe(0);
+    expect(await chips(page)).toEqual(["All (0)"]);
+    await page.getByRole("button", { name: "Clear search" }).click();
+    await emptyState(page).waitFor();
+    expect(await box(page).inputValue()).toBe("");
+  });
+
+  it.each<Theme>(["light", "dark"])("passes axe in every state in the %s theme", async (theme) => {
+    const { page } = await open(theme);
+    await visit(page);
+    const failures = await screenFailures(page, "empty query");
+    await box(page).fill("health");
+    await page.getByRole("button", { name: "Health (30)" }).click();
+    failures.push(...(await screenFailures(page, "health selected")));
+    await box(page).fill("e");
+    await page.getByRole("button", { name: "All (78)" }).click();
+    failures.push(...(await screenFailures(page, "every category")));
+    await box(page).fill("zzzz");
+    failures.push(...(await screenFailures(page, "no results")));
+    expect(failures).toEqual([]);
+  });
+});
+
+describe("search screen without a network", () => {
+  it("opens from the worker's cache with the server stopped and still searches", async () => {
+    const server = await startServer({ root: inject("outDir"), port: 0 });
+    const { page, errors } = await open("light", { serviceWorkers: "allow", baseURL: `http://127.0.0.1:${server.port}` });
+    try {
+      await visit(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+      await page.waitForFunction(async () => (await caches.keys()).includes("sentrivale-static-v10"));
+    } finally {
+      await server.close();
+    }
+
+    await visit(page);
+    await box(page).fill("JOBS");
+    await expect.poll(() => chips(page)).toEqual(["All (8)", "Jobs (8)"]);
+    expect(errors).toEqual([]);
+  });
+});
