@@ -107,11 +107,34 @@ describe("answer texts", () => {
   });
 });
 
+describe("answers a question can reach by a near miss", () => {
+  const opening = (ruleNumber: number) => assistantRules[ruleNumber - 1].response.text.split("\n")[2];
+
+  it.each([
+    [4, "choking", ["Swallowed poison, medicine or a button battery?", "Not choking", "call your local emergency number"]],
+    [9, "fever", ["Heat stroke is an emergency", "confused", "not sweating", "local emergency number", "cool them fast"]],
+  ])("rule %i (%s) opens with what to do instead", (ruleNumber, _topic, phrases) => {
+    for (const phrase of phrases) expect(opening(ruleNumber)).toContain(phrase);
+  });
+
+  it("tells in the bleeding answer how to treat a nosebleed and a snakebite", () => {
+    const last = assistantRules[1].response.text.split("\n").at(-1);
+    expect(last).toContain("**Nosebleed:** sit up, lean forward");
+    expect(last).toContain("**Snakebite:** no tourniquet");
+  });
+});
+
 describe("offlineFallbackResponse", () => {
   const examples = offlineFallbackResponse.text
     .split("\n")
     .filter((line) => line.startsWith("- ") && line.endsWith("?"))
     .map((line) => line.slice(2));
+
+  it("opens with the call to make in an emergency, then lists the topics", () => {
+    const lines = offlineFallbackResponse.text.split("\n");
+    expect(lines[0]).toBe("**If this is an emergency, call your local emergency number now.**");
+    expect(lines.slice(1, 4)).toEqual(["", "**Topics I cover:**", expect.stringMatching(/^- First aid: /)]);
+  });
 
   it("is marked offline and lists the five topic areas", () => {
     expect(offlineFallbackResponse.isOffline).toBe(true);

@@ -1,4 +1,5 @@
 import { routes } from "@/lib/routes";
+import { poisonControl } from "./assistantHotlines";
 
 export interface AssistantLink {
   label: string;
@@ -17,13 +18,14 @@ export interface AssistantRule {
   response: Omit<AssistantResponse, "isOffline">;
 }
 
-const lines = (...parts: string[]) => parts.join("\n");
+/** An answer text from its lines; an empty line separates paragraphs. */
+export const answerLines = (...parts: string[]) => parts.join("\n");
 
 export const assistantRules: AssistantRule[] = [
   {
     keywords: ["burn", "burns", "scald", "hot water", "fire burn"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Treating Burns**",
         "",
         "**1. Stop the burning:** Move away from the heat; for an electrical burn, switch off the power first. Remove clothing and jewelry near the burn, unless stuck to it.",
@@ -48,20 +50,22 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["bleeding", "cut", "wound", "laceration", "blood", "hemorrhage"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Controlling Severe Bleeding**",
         "",
-        "**1. Call for help:** Call emergency services for heavy bleeding. Wear gloves or use a plastic bag if you can.",
-        "**2. Press hard:** Press firmly on the wound with a clean cloth or dressing and keep pressing.",
-        "**3. Add layers:** If blood soaks through, press more cloth on top. Help them lie down.",
-        "**4. Tourniquet only as a last resort:** For life-threatening bleeding from a limb that pressure cannot stop. Use a wide band, never wire or cord, 5-7 cm (2-3 in) above the wound, not on a joint; tighten until bleeding stops and note the time.",
+        "**1. Call for help:** Call emergency services for heavy bleeding.",
+        "**2. Press hard:** Press a clean cloth firmly on the wound and keep pressing.",
+        "**3. Add layers:** If blood soaks through, add cloth on top. Lay them down.",
+        "**4. Tourniquet only as a last resort:** For limb bleeding that pressure cannot stop: a wide band 5-7 cm (2-3 in) above the wound, not on a joint; tighten until it stops; note the time.",
         "**5. Get emergency help if:**",
-        "- Blood spurts or does not slow with pressure",
-        "- The wound is deep, large or gaping",
-        "- An object is stuck in the wound",
-        "- The person is pale, cold, confused or faint",
+        "- Blood spurts or pressure does not slow it",
+        "- It is deep, large or gaping",
+        "- An object is stuck in it",
+        "- They are pale, cold, confused or faint",
         "",
-        "**Do not:** pull out embedded objects, lift dressings to check, or loosen a tourniquet.",
+        "**Do not:** remove embedded objects, lift dressings, or loosen a tourniquet.",
+        "",
+        "**Nosebleed:** sit up, lean forward, pinch the soft part of the nose for 10-15 minutes. **Snakebite:** no tourniquet; keep the limb still; call emergency services.",
       ),
       source: "First Aid — Bleeding Control",
       relatedLinks: [
@@ -73,7 +77,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["cpr", "cardiac", "heart stopped", "not breathing", "unconscious", "collapse"],
     response: {
-      text: lines(
+      text: answerLines(
         "**CPR (Cardiopulmonary Resuscitation)**",
         "",
         "**1. Check safety and response:** Make sure it is safe, then tap them and shout.",
@@ -101,20 +105,21 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["choking", "heimlich", "obstructed airway", "can't breathe", "swallowed"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Choking**",
         "",
-        "For adults and children over 1 year:",
+        `**Swallowed poison, medicine or a button battery?** Not choking: call your local emergency number or ${poisonControl.name} (${poisonControl.contact}) now.`,
         "",
-        "**1. Encourage coughing:** If they can cough or speak, let them keep coughing.",
-        "**2. Give 5 back blows:** Lean them forward; strike firmly between the shoulder blades with the heel of your hand.",
-        "**3. Give 5 abdominal thrusts:** Stand behind them, fist just above the navel, other hand over it; pull sharply in and up. Use chest thrusts if pregnant or large.",
-        "**4. Repeat:** Alternate 5 blows and 5 thrusts until it clears.",
-        "**5. If they become unconscious:** Lower them to the ground, call emergency services and start CPR.",
+        "Adults and children over 1:",
+        "**1. Coughing:** If they can cough or speak, let them keep coughing.",
+        "**2. 5 back blows:** Lean them forward; hit hard between the shoulder blades with the heel of your hand.",
+        "**3. 5 abdominal thrusts:** From behind, fist above the navel, other hand over it; pull sharply in and up (chest thrusts if pregnant or large).",
+        "**4. Repeat:** Alternate blows and thrusts until it clears.",
+        "**5. If unconscious:** Lower them, call emergency services, start CPR.",
         "",
-        "**Infants under 1 year:** Give 5 back blows face down along your forearm, then 5 chest thrusts with two fingers in the middle of the chest. Never use abdominal thrusts on an infant.",
+        "**Infants under 1:** 5 back blows face down on your forearm, then 5 chest thrusts with two fingers mid-chest. No abdominal thrusts.",
         "",
-        "**Call emergency services** if it does not clear; get a medical check after abdominal thrusts.",
+        "**Call emergency services** if it does not clear; get checked after thrusts.",
       ),
       source: "First Aid — Choking",
       relatedLinks: [{ label: "View Full First Aid Guide", href: routes.firstAid }],
@@ -123,7 +128,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["fracture", "broken bone", "broken arm", "broken leg", "sprain"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Fractures and Sprains**",
         "",
         "**1. Control bleeding:** Press gently around an open wound with a clean dressing.",
@@ -145,7 +150,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["prepare", "checklist", "supplies", "emergency kit", "go bag", "bug out bag"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Emergency Kit Checklist**",
         "",
         "- **Water:** 4 liters (1 gallon) per person per day, for at least 3 days",
@@ -169,7 +174,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["shelter", "safe place", "where to go", "evacuate", "evacuation"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Finding Emergency Shelter**",
         "",
         "**Types of shelter:**",
@@ -202,7 +207,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["water", "purify", "clean water", "safe drinking", "filter water"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Water Purification**",
         "",
         "**1. Boiling (most reliable):**",
@@ -233,28 +238,30 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["fever", "high temperature", "hot", "temperature", "sick child"],
     response: {
-      text: lines(
-        "**Managing a Fever**",
+      text: answerLines(
+        "**Fever**",
+        "",
+        "**Heat stroke is an emergency:** hot, confused or not sweating after heat? Call your local emergency number; cool them fast with water.",
         "",
         "**Care for adults:**",
-        "- Rest and drink plenty of fluids",
-        "- Take acetaminophen (paracetamol) or ibuprofen as directed",
-        "- Wear light clothes and keep the room cool",
-        "- Check the temperature regularly",
+        "- Rest and plenty of fluids",
+        "- Acetaminophen or ibuprofen, as directed",
+        "- Light clothes, a cool room",
+        "- Check the temperature",
         "",
-        "**Seek medical help if:**",
-        "- The fever is 39.4 °C (103 °F) or higher, or lasts over 3 days",
-        "- There are signs of dehydration, such as little or no urine",
-        "- They seem very unwell or are getting worse",
+        "**Get medical help if:**",
+        "- 39.4 °C (103 °F) or more, or over 3 days",
+        "- Signs of dehydration (little urine)",
+        "- Very unwell or getting worse",
         "- Stiff neck, or a rash that does not fade when pressed: call emergency services",
         "- Hard breathing, a seizure, confusion or severe drowsiness: call emergency services",
         "",
         "**Care for children:**",
-        "- A baby under 3 months with 38 °C (100.4 °F) or more needs a doctor now",
-        "- Give children's acetaminophen or ibuprofen at the label dose",
-        "- Offer frequent drinks or feeds",
+        "- Under 3 months with 38 °C (100.4 °F) or more: see a doctor now",
+        "- Children's acetaminophen or ibuprofen, label dose",
+        "- Frequent drinks or feeds",
         "",
-        "**Do not:** give aspirin to children or teens, or cool with cold water or alcohol.",
+        "**Do not:** give aspirin to children or teens, or sponge with cold water or alcohol.",
       ),
       source: "Health Guide — Fever",
       relatedLinks: [{ label: "View Health Guides", href: routes.health }],
@@ -263,7 +270,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["diarrhea", "vomiting", "dehydration", "stomach", "food poisoning"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Diarrhea and Dehydration**",
         "",
         "**Oral rehydration solution (ORS):**",
@@ -292,7 +299,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["earthquake", "tremor", "seismic"],
     response: {
-      text: lines(
+      text: answerLines(
         "**During an Earthquake**",
         "",
         "**If indoors:**",
@@ -327,7 +334,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["fire", "house fire", "building fire", "smoke"],
     response: {
-      text: lines(
+      text: answerLines(
         "**During a Fire**",
         "",
         "**In a building:**",
@@ -360,7 +367,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["flood", "flooding", "drown", "rising water"],
     response: {
-      text: lines(
+      text: answerLines(
         "**During a Flood**",
         "",
         "**Before:**",
@@ -391,7 +398,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["job", "work", "employment", "find work", "income"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Finding Work After a Crisis**",
         "",
         "**Immediate steps:**",
@@ -422,7 +429,7 @@ export const assistantRules: AssistantRule[] = [
   {
     keywords: ["help", "emergency number", "call", "contact", "phone number"],
     response: {
-      text: lines(
+      text: answerLines(
         "**Emergency Contacts**",
         "",
         "**The emergency button offers:**",
@@ -451,24 +458,24 @@ export const assistantRules: AssistantRule[] = [
 ];
 
 export const offlineFallbackResponse: AssistantResponse = {
-  text: lines(
-    "**Offline Assistant**",
-    "",
-    "I answer common emergency and survival questions right here on your device. I work without internet, so I can only answer the topics built into me.",
+  text: answerLines(
+    "**If this is an emergency, call your local emergency number now.**",
     "",
     "**Topics I cover:**",
-    "- First aid: burns, bleeding, CPR, choking, fractures",
+    "- First aid: burns, bleeding, CPR, choking, fractures, stroke, poisoning",
     "- Preparedness: emergency kits, shelters, evacuation",
     "- Survival skills: water, earthquakes, fires, floods",
     "- Health: fever, diarrhea, dehydration",
     "- Economic recovery: finding work and income",
+    "",
+    "I answer common emergency and survival questions right here on your device. I work without internet, so I can only answer the topics built into me.",
     "",
     "**Try asking:**",
     "- How do I treat a burn?",
     "- What supplies go in an emergency kit?",
     "- How do I purify water?",
     "",
-    "For more, open the Survival Guides or Education sections. In an emergency, call your local emergency number.",
+    "For more, open the Survival Guides or Education sections.",
   ),
   source: "Offline AI Fallback",
   relatedLinks: [

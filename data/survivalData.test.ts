@@ -3,6 +3,7 @@ import {
   assistantLimitations,
   assistantSuggestedQuestions,
   difficultyBadges,
+  firstAidInteractiveGuides,
   firstAidLinkGroups,
   survivalGuideCategories,
   survivalGuideFilters,
@@ -10,6 +11,8 @@ import {
   survivalQuickLinks,
 } from "./survivalData";
 import { survivalGuidePath } from "@/lib/routes";
+import { educationGuides } from "./guideLibrary";
+import { medicalConditions } from "./medicalConditions";
 
 const words = (text: string) => text.trim().split(/\s+/);
 
@@ -21,6 +24,7 @@ const allTexts: string[] = [
   ...survivalGuideCategories.flatMap((category) => [category.title, category.description, category.popular]),
   ...survivalQuickLinks.map((link) => link.label),
   ...firstAidLinkGroups.flatMap((group) => [group.title, ...group.items.map((item) => item.label)]),
+  ...firstAidInteractiveGuides.flatMap((guide) => [guide.title, guide.text]),
   ...survivalGuideFilters,
   ...assistantSuggestedQuestions,
   ...assistantCapabilities,
@@ -162,14 +166,45 @@ describe("link tables", () => {
     expect(survivalGuideFilters[0]).toBe("All Categories");
   });
 
-  it("has three first-aid groups of four distinct links under the first-aid path", () => {
+  it("has three first-aid groups of four distinct links", () => {
     expect(firstAidLinkGroups).toHaveLength(3);
     const items = firstAidLinkGroups.flatMap((group) => {
       expect(group.items).toHaveLength(4);
       return group.items;
     });
-    for (const item of items) expect(item.href).toMatch(/^\/survival\/first-aid\/[a-z]+(-[a-z]+)*$/);
     expect(new Set(items.map((item) => item.href)).size).toBe(12);
+  });
+
+  // A guide link names its guide, a condition link its condition: both must be rows of their tables.
+  const firstAidLinks = [
+    ...firstAidLinkGroups.flatMap((group) => group.items.map((item) => [item.label, item.href])),
+    ...firstAidInteractiveGuides.map((guide) => [guide.title, guide.href]),
+  ];
+
+  it("leads each first-aid topic to the guide or the condition that holds its content", () => {
+    expect(Object.fromEntries(firstAidLinks)).toEqual({
+      CPR: "/education/guides/guide-cpr",
+      Choking: "/education/guides/guide-heimlich",
+      "Severe Bleeding": "/education/guides/guide-bleeding",
+      Shock: "/health?condition=shock",
+      Burns: "/education/guides/guide-burns",
+      Fractures: "/education/guides/guide-sprains-fractures",
+      "Sprains & Strains": "/health?condition=sprains-strains",
+      "Cuts & Scrapes": "/health?condition=wound-infection",
+      "Heart Attack": "/health?condition=heart-attack",
+      Stroke: "/health?condition=stroke",
+      Seizures: "/health?condition=seizure",
+      "Allergic Reactions": "/health?condition=anaphylaxis",
+      "CPR Guide — Interactive": "/education/guides/guide-cpr",
+      "Bleeding Control — Interactive": "/education/guides/guide-bleeding",
+    });
+  });
+
+  it.each(firstAidLinks)("leads %s to a row that exists", (_label, href) => {
+    const guideId = href.match(/^\/education\/guides\/([a-z-]+)$/)?.[1];
+    const conditionId = href.match(/^\/health\?condition=([a-z-]+)$/)?.[1];
+    if (guideId) expect(educationGuides.map((guide) => guide.id)).toContain(guideId);
+    else expect(medicalConditions.map((condition) => condition.id)).toContain(conditionId);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   ShieldAlert,
   Utensils,
 } from "lucide-react";
-import { firstAidTopicPath, routes, survivalTopicPath } from "@/lib/routes";
+import { educationGuidePath, healthConditionPath, routes, survivalTopicPath } from "@/lib/routes";
 
 export type SurvivalDifficulty = "beginner" | "intermediate" | "advanced";
 
@@ -55,6 +55,14 @@ export interface FirstAidLinkGroup {
   id: string;
   title: string;
   items: FirstAidLink[];
+}
+
+export interface FirstAidInteractiveGuide {
+  /** The badge tone class of the card's "Interactive" badge. */
+  badge: string;
+  title: string;
+  text: string;
+  href: string;
 }
 
 export const survivalGuideCategories: SurvivalGuideCategory[] = [
@@ -307,36 +315,53 @@ export const survivalGuideFilters = [
 
 export type SurvivalGuideFilter = (typeof survivalGuideFilters)[number];
 
+// Each topic leads to the screen that holds its content: the education guide where one exists,
+// otherwise the condition of the medical reference.
 export const firstAidLinkGroups: FirstAidLinkGroup[] = [
   {
     id: "life-threatening",
     title: "Life-Threatening",
     items: [
-      { label: "CPR", icon: HeartPulse, href: firstAidTopicPath("cpr") },
-      { label: "Choking", icon: Flame, href: firstAidTopicPath("choking") },
-      { label: "Severe Bleeding", icon: Droplets, href: firstAidTopicPath("severe-bleeding") },
-      { label: "Shock", icon: ShieldAlert, href: firstAidTopicPath("shock") },
+      { label: "CPR", icon: HeartPulse, href: educationGuidePath("guide-cpr") },
+      { label: "Choking", icon: Flame, href: educationGuidePath("guide-heimlich") },
+      { label: "Severe Bleeding", icon: Droplets, href: educationGuidePath("guide-bleeding") },
+      { label: "Shock", icon: ShieldAlert, href: healthConditionPath("shock") },
     ],
   },
   {
     id: "common-injuries",
     title: "Common Injuries",
     items: [
-      { label: "Burns", icon: Flame, href: firstAidTopicPath("burns") },
-      { label: "Fractures", icon: House, href: firstAidTopicPath("fractures") },
-      { label: "Sprains & Strains", icon: Radio, href: firstAidTopicPath("sprains") },
-      { label: "Cuts & Scrapes", icon: Utensils, href: firstAidTopicPath("cuts") },
+      { label: "Burns", icon: Flame, href: educationGuidePath("guide-burns") },
+      { label: "Fractures", icon: House, href: educationGuidePath("guide-sprains-fractures") },
+      { label: "Sprains & Strains", icon: Radio, href: healthConditionPath("sprains-strains") },
+      { label: "Cuts & Scrapes", icon: Utensils, href: healthConditionPath("wound-infection") },
     ],
   },
   {
     id: "medical-conditions",
     title: "Medical Conditions",
     items: [
-      { label: "Heart Attack", icon: HeartPulse, href: firstAidTopicPath("heart-attack") },
-      { label: "Stroke", icon: Bug, href: firstAidTopicPath("stroke") },
-      { label: "Seizures", icon: ShieldAlert, href: firstAidTopicPath("seizures") },
-      { label: "Allergic Reactions", icon: Droplets, href: firstAidTopicPath("allergic-reactions") },
+      { label: "Heart Attack", icon: HeartPulse, href: healthConditionPath("heart-attack") },
+      { label: "Stroke", icon: Bug, href: healthConditionPath("stroke") },
+      { label: "Seizures", icon: ShieldAlert, href: healthConditionPath("seizure") },
+      { label: "Allergic Reactions", icon: Droplets, href: healthConditionPath("anaphylaxis") },
     ],
+  },
+];
+
+export const firstAidInteractiveGuides: FirstAidInteractiveGuide[] = [
+  {
+    badge: "badge-accent",
+    title: "CPR Guide — Interactive",
+    text: "Step-by-step with animations and timing. Learn proper hand placement, compression depth, and rhythm.",
+    href: educationGuidePath("guide-cpr"),
+  },
+  {
+    badge: "badge-warning",
+    title: "Bleeding Control — Interactive",
+    text: "Learn to apply direct pressure, tourniquets, and wound packing with step-by-step visual guides.",
+    href: educationGuidePath("guide-bleeding"),
   },
 ];
 

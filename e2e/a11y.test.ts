@@ -132,6 +132,15 @@ const states: ScreenState[] = [
     },
   },
   {
+    name: "the assistant after an urgent answer with its crisis lines",
+    path: "/survival/ai-assistant",
+    enter: async (page) => {
+      await page.getByRole("textbox", { name: "Message input" }).fill("I feel suicidal");
+      await page.keyboard.press("Enter");
+      await page.locator('[data-message="assistant"] li').first().waitFor();
+    },
+  },
+  {
     name: "the full guide without a matching method",
     path: "/survival/full-guide",
     enter: async (page) => {

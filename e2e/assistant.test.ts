@@ -71,6 +71,33 @@ describe("assistant chat", () => {
     expect((await messages(page))[1]).toEqual(["user", "  burn  "]);
   });
 
+  it.each([
+    ["my friend can’t breathe", "Call your local emergency number now: trouble breathing is an emergency."],
+    ["child swallowed bleach", "Call your local emergency number now, or the Poison Control Center: 1-800-222-1222."],
+    ["I don’t want to live anymore", "If you are in danger or might act on these thoughts, call your local emergency number now."],
+    ["What are the warning signs of a stroke?", "If you see any sign of a stroke, call your local emergency number now."],
+  ])("answers %j with the call to make first", async (question, call) => {
+    const page = await openAssistant();
+    const field = page.getByRole("textbox", { name: "Message input" });
+    await field.fill(question);
+    await field.press("Enter");
+    const answer = page.locator('[role="log"] [data-message="assistant"]').nth(1);
+    await answer.waitFor();
+    expect(await answer.locator("[data-content] strong").first().textContent()).toBe(call);
+  });
+
+  it("lists the crisis lines of the health screen for thoughts of suicide", async () => {
+    const page = await openAssistant();
+    await page.getByRole("textbox", { name: "Message input" }).fill("I feel suicidal");
+    await page.keyboard.press("Enter");
+    const answer = page.locator('[role="log"] [data-message="assistant"]').nth(1);
+    await answer.waitFor();
+    expect(await answer.locator("li").allTextContents()).toEqual([
+      "National Crisis Hotline: 988",
+      "Crisis Text Line: Text HOME to 741741",
+    ]);
+  });
+
   it("brings the newest answer into view on a small screen", async () => {
     const page = await openAssistant({ width: 390, height: 700 });
     const field = page.getByRole("textbox", { name: "Message input" });

@@ -250,6 +250,27 @@ describe("health screen", () => {
     expect(found).toEqual([]);
   }, 120_000);
 
+  it.each([
+    ["light", narrow],
+    ["dark", wide],
+  ] as const)("opens the condition named in the address in view below the tab bar, passing axe in the %s theme", async (theme, viewport) => {
+    const { page, errors } = await open(viewport, theme);
+    await page.goto("/health?condition=anaphylaxis");
+    const heading = page.getByRole("heading", { level: 2, name: "Anaphylaxis (Severe Allergic Reaction)" });
+    await heading.waitFor();
+    await expect.poll(async () => {
+      const box = await heading.boundingBox();
+      const bar = await page.getByRole("tablist").boundingBox();
+      return box !== null && bar !== null && box.y >= bar.y + bar.height && box.y + box.height <= viewport.height;
+    }).toBe(true);
+    expect(await page.getByRole("tab", { name: "Medical Reference" }).getAttribute("aria-selected")).toBe("true");
+    expect(await screenFailures(page, "a condition opened from the address")).toEqual([]);
+
+    await page.getByRole("button", { name: "Back to Medical Reference" }).click();
+    await expect.poll(() => foundCount(page)).toBe("Conditions (30 found)");
+    expect(errors).toEqual([]);
+  });
+
   it("keeps the tab bar below the header while scrolling and the page within a narrow window", async () => {
     const { page } = await open(narrow);
     await visit(page);

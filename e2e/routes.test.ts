@@ -2,13 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import { emergencyActions, NUMBERS_VIEW_HREF } from "../data/emergency";
+import { educationGuides } from "../data/guideLibrary";
+import { lifeThreats } from "../data/lifeThreats";
+import { medicalConditions } from "../data/medicalConditions";
+import { firstAidInteractiveGuides, firstAidLinkGroups } from "../data/survivalData";
 import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
-import { precacheRoutes, prerenderedRoutes } from "../lib/precacheRoutes";
+import { conditionLinkTargets, precacheRoutes } from "../lib/precacheRoutes";
 import { guideFamilyRoots, isLinkWithoutScreen } from "../lib/routes";
-
-// Registry routes whose screens are not built yet. Each issue that adds a screen deletes its
-// routes here in the same change; the last test below fails while a built route is still listed.
-const notBuiltYet = new Set<string>([]);
 
 const outDir = inject("outDir");
 
@@ -54,14 +54,31 @@ const tableLinks = [
 function isSoundLink(href: string): boolean {
   const path = href.split("#")[0].split("?")[0] || "/";
   if (href.startsWith("#")) return true;
-  return isExported(path) || isLinkWithoutScreen(href.split("#")[0]) || notBuiltYet.has(path);
+  return isExported(path) || isLinkWithoutScreen(href.split("#")[0]);
+}
+
+const firstAidTargets = [
+  ...firstAidLinkGroups.flatMap((group) => group.items.map((item) => item.href)),
+  ...firstAidInteractiveGuides.map((guide) => guide.href),
+];
+
+/** The exported page of a link target, and the name of what it opens: a guide's title or a condition's name. */
+function openedContent(href: string): { page: string; name: string | undefined } {
+  const url = new URL(href, "http://app.test");
+  const file = join(outDir, `${url.pathname}.html`);
+  const page = existsSync(file) ? readFileSync(file, "utf8") : "";
+  const conditionId = url.searchParams.get("condition");
+  const name = conditionId
+    ? medicalConditions.find((condition) => condition.id === conditionId)?.name
+    : educationGuides.find((guide) => url.pathname.endsWith(`/${guide.id}`))?.title;
+  return { page: decodeEntities(page), name };
 }
 
 describe("exported routes", () => {
-  it("holds a page for every precached path but the guide family roots and the screens still to come", () => {
+  it("holds a page for every precached path but the guide family roots", () => {
     const roots: string[] = Object.values(guideFamilyRoots);
     const missing = precacheRoutes.filter(
-      (path) => !roots.includes(path) && !notBuiltYet.has(path) && !isExported(path),
+      (path) => !roots.includes(path) && !isExported(path),
     );
     expect(missing).toEqual([]);
   });
@@ -77,9 +94,16 @@ describe("exported routes", () => {
     expect(tableLinks.filter((href) => !isSoundLink(href))).toEqual([]);
   });
 
-  it("lists as still to come only registry routes that have no page yet", () => {
-    const registered = new Set(prerenderedRoutes);
-    expect([...notBuiltYet].filter((path) => !registered.has(path))).toEqual([]);
-    expect([...notBuiltYet].filter(isExported)).toEqual([]);
+  it.each(firstAidTargets)("leads the first-aid link %s to an exported page that holds its content", (href) => {
+    const { page, name } = openedContent(href);
+    expect(name).toBeDefined();
+    expect(page).toContain(`>${name}<`);
+    if (href.includes("?")) expect(conditionLinkTargets).toContain(href);
+  });
+
+  it("leads every link of the urgent answers to a page, or to a condition of the medical reference", () => {
+    const hrefs = lifeThreats.flatMap((threat) => threat.response.relatedLinks.map((link) => link.href));
+    const broken = hrefs.filter((href) => !(isSoundLink(href) && (!href.includes("?") || conditionLinkTargets.includes(href))));
+    expect(broken).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { educationGuides } from "../data/guideLibrary";
+import { medicalConditions } from "../data/medicalConditions";
+import { firstAidInteractiveGuides, firstAidLinkGroups } from "../data/survivalData";
 import { newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
@@ -128,12 +131,34 @@ describe("first aid", () => {
   });
 });
 
+describe("first-aid topics", () => {
+  const guideTitle = (id: string) => educationGuides.find((guide) => guide.id === id)?.title;
+  const conditionName = (id: string) => medicalConditions.find((condition) => condition.id === id)?.name;
+  const links = [
+    ...firstAidLinkGroups.flatMap((group) => group.items.map((item) => [item.label, item.href])),
+    ...firstAidInteractiveGuides.map((guide) => [guide.title, guide.href]),
+  ];
+
+  it.each(links)("%s opens %s with its content", async (label, href) => {
+    const page = await open();
+    await visit(page, "/survival/first-aid");
+    await page.locator(`main a[href="${href}"]`, { has: page.getByText(label, { exact: true }) }).click();
+    await page.waitForURL((url) => url.pathname + url.search === href);
+    const url = new URL(href, "http://app.test");
+    const conditionId = url.searchParams.get("condition");
+    const heading = conditionId
+      ? page.getByRole("tabpanel").getByRole("heading", { level: 2, name: conditionName(conditionId), exact: true })
+      : page.locator("main h1", { hasText: guideTitle(url.pathname.split("/").at(-1) ?? "") });
+    await heading.waitFor();
+    expect(await heading.isVisible()).toBe(true);
+    expect(await page.locator("main#main-content").textContent()).not.toContain("404");
+  });
+});
+
 describe("paths without a screen", () => {
   it.each([
     ["/survival", "Water Purification"],
     ["/survival", "Human-Caused Emergencies"],
-    ["/survival/first-aid", "Severe Bleeding"],
-    ["/survival/first-aid", "CPR Guide — Interactive"],
   ])("from %s, the link %j shows the not-found screen", async (from, name) => {
     const page = await open();
     await visit(page, from);

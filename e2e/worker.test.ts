@@ -274,6 +274,20 @@ describe("background worker without a network", () => {
     expect(errors).toEqual([]);
   });
 
+  it("follows a first-aid topic to its condition, and opens a condition by its address", async () => {
+    const { failedFiles, errors } = watchProblems(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto("/survival/first-aid");
+    await page.locator("main").getByRole("link", { name: "Stroke", exact: true }).click();
+    await page.waitForURL((url) => url.pathname + url.search === "/health?condition=stroke");
+    await page.getByRole("heading", { level: 2, name: "Stroke", exact: true }).waitFor();
+
+    await page.goto("/health?condition=seizure");
+    await page.getByRole("heading", { level: 2, name: "Seizures", exact: true }).waitFor();
+    expect(failedFiles).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it("moves between screens through the header's links", async () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto("/");
@@ -283,7 +297,7 @@ describe("background worker without a network", () => {
   });
 
   it("shows the offline page for an address no cache holds", async () => {
-    await page.goto("/survival?from=nowhere");
+    await page.goto("/survival/no-such-screen?from=nowhere");
     expect(await page.title()).toBe("You're Offline — Sentrivale");
   });
 

@@ -2,8 +2,16 @@
 // content, so only the build (which hands the list to the worker) and tests read it; pages use
 // `routes.ts`.
 import { educationGuides } from "@/data/guideLibrary";
+import { medicalConditions } from "@/data/medicalConditions";
 import { survivalGuides } from "@/data/survivalData";
-import { educationGuidePath, guideFamilyRoots, isLinkWithoutScreen, screenRoutes, survivalGuidePath } from "./routes";
+import {
+  educationGuidePath,
+  guideFamilyRoots,
+  healthConditionPath,
+  isLinkWithoutScreen,
+  screenRoutes,
+  survivalGuidePath,
+} from "./routes";
 
 export const survivalGuideRoutes: readonly string[] = survivalGuides.map((guide) =>
   survivalGuidePath(guide.category, guide.slug),
@@ -24,7 +32,12 @@ export const precacheRoutes: readonly string[] = [
 
 const prerendered = new Set(prerenderedRoutes);
 
+/** The medical reference opened on each of its conditions: the `/health` page, which reads the query on the device. */
+export const conditionLinkTargets: readonly string[] = medicalConditions.map((condition) => healthConditionPath(condition.id));
+
+const conditionTargets = new Set(conditionLinkTargets);
+
 /** True for an internal link that leads to a screen, or to a path that has no screen by design. */
 export function isKnownLinkTarget(href: string): boolean {
-  return prerendered.has(href) || isLinkWithoutScreen(href);
+  return prerendered.has(href) || conditionTargets.has(href) || isLinkWithoutScreen(href);
 }

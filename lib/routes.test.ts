@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { isKnownLinkTarget, precacheRoutes, prerenderedRoutes } from "./precacheRoutes";
 import {
   educationGuidePath,
-  firstAidTopicPath,
+  healthConditionPath,
   isLinkWithoutScreen,
   jobPath,
   screenRoutes,
@@ -52,13 +52,18 @@ describe("link targets", () => {
     [jobPath("job-3"), true],
     [survivalGuideCategoryPath("natural-disasters"), true],
     [survivalTopicPath("food-storage"), true],
-    [firstAidTopicPath("cpr"), true],
+    [healthConditionPath("stroke"), true],
+    [healthConditionPath("cardiac-arrest"), true],
     // A typo or a path of a route family that does not exist is a broken link.
     ["/heath", false],
     ["/survival/guides", false],
     ["/education/guides/guide-unknown", false],
     [survivalGuidePath("natural-disasters", "volcano"), false],
+    // The first-aid topics lead to guides and conditions now; their old paths have no screen.
+    ["/survival/first-aid/cpr", false],
     ["/survival/first-aid/cpr/steps", false],
+    [healthConditionPath("unknown"), false],
+    ["/health?condition=", false],
     ["/survival/guides?category=", false],
     ["/recovery/jobs/", false],
     ["/health/", false],
@@ -69,6 +74,7 @@ describe("link targets", () => {
   it("builds the guide paths from their parts", () => {
     expect(educationGuidePath("guide-fire")).toBe("/education/guides/guide-fire");
     expect(survivalGuideCategoryPath("health-emergencies")).toBe("/survival/guides?category=health-emergencies");
+    expect(healthConditionPath("heat-stroke")).toBe("/health?condition=heat-stroke");
     expect(isLinkWithoutScreen("/education")).toBe(false);
   });
 });

@@ -70,8 +70,12 @@ export function survivalTopicPath(topic: string): string {
   return `${guideFamilyRoots.survivalGuides}/${topic}`;
 }
 
-export function firstAidTopicPath(topic: string): string {
-  return `${routes.firstAid}/${topic}`;
+/** The address parameter that opens one condition of the medical reference. */
+export const CONDITION_PARAM = "condition";
+
+/** The medical reference opened on one condition ("/health?condition=stroke"). */
+export function healthConditionPath(conditionId: string): string {
+  return `${routes.health}?${CONDITION_PARAM}=${encodeURIComponent(conditionId)}`;
 }
 
 const segment = "[^/?#]+";
@@ -79,7 +83,6 @@ const linkPatternsWithoutScreen = [
   new RegExp(`^${routes.jobs}/${segment}$`),
   new RegExp(`^${guideFamilyRoots.survivalGuides}\\?category=[^&#]+$`),
   new RegExp(`^${guideFamilyRoots.survivalGuides}/${segment}$`),
-  new RegExp(`^${routes.firstAid}/${segment}$`),
 ];
 
 /** True for a link target that has, by design, no screen of its own. */

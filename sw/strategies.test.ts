@@ -59,6 +59,24 @@ describe("handleNavigation", () => {
     expect(await response.text()).toBe("You are offline.");
   });
 
+  it.each([
+    ["/health?condition=stroke", "precached page"],
+    ["/health?condition=stroke#treatment", "precached page"],
+    ["/health/other?condition=stroke", "offline page"],
+    ["/elsewhere?condition=stroke", "offline page"],
+  ])("offline, answers %s from the page under its plain address, if one is kept: %s", async (path, expected) => {
+    network.mockImplementation(offline);
+    await seed(STATIC_CACHE, `${APP}/health`, page("precached page"));
+    await seed(STATIC_CACHE, `${APP}/offline.html`, page("offline page"));
+    expect(await (await handleNavigation(new Request(`${APP}${path}`))).text()).toBe(expected);
+  });
+
+  it("asks the network for an address with a query before the page under its plain address", async () => {
+    await seed(STATIC_CACHE, `${APP}/health`, page("precached page"));
+    network.mockResolvedValue(page("fresh"));
+    expect(await (await handleNavigation(new Request(`${APP}/health?condition=stroke`))).text()).toBe("fresh");
+  });
+
   it("prefers this build's copy to a run-time copy kept earlier", async () => {
     await seed(DYNAMIC_CACHE, `${APP}/survival`, page("kept while an older build was live"));
     await seed(STATIC_CACHE, `${APP}/survival`, page("this build"));
@@ -112,6 +130,15 @@ describe("handleCacheFirst", () => {
     expect(await (await stored(DYNAMIC_CACHE, `${APP}/health.txt`))?.text()).toBe("payload");
     expect(await stored(DYNAMIC_CACHE, `${APP}/health.txt?_rsc=abc`)).toBeUndefined();
     expect(String(network.mock.calls[0][0].url)).toBe(`${APP}/health.txt?_rsc=abc`);
+  });
+
+  it("offline, answers a route payload with a query from the copy under its plain address", async () => {
+    network.mockImplementation(offline);
+    await seed(STATIC_CACHE, `${APP}/health.txt`, new Response("payload"));
+    const response = await handleCacheFirst(new Request(`${APP}/health.txt?condition=stroke&_rsc=1x`), DYNAMIC_CACHE);
+    expect(await response.text()).toBe("payload");
+    const missing = await handleCacheFirst(new Request(`${APP}/search.txt?q=water&_rsc=1x`), DYNAMIC_CACHE);
+    expect(missing.status).toBe(504);
   });
 
   it("answers 504 Offline when the network fails", async () => {

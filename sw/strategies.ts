@@ -17,7 +17,21 @@ async function matchStaticFirst(key: RequestInfo): Promise<Response | undefined>
   return (await caches.match(key, { cacheName: STATIC_CACHE })) ?? (await caches.match(key));
 }
 
-/** Cached page first (refreshed in the background), else the network, else the offline page. */
+// A static export answers a page, or its route payload, with the same file whatever the query,
+// and screens read their query on the device ("/health?condition=stroke"). Without a network, an
+// address with a query that no cache holds is answered from the copy kept under its plain address.
+async function matchPlainAddress(url: string): Promise<Response | undefined> {
+  const plain = new URL(url);
+  if (plain.search === "") return undefined;
+  plain.search = "";
+  plain.hash = "";
+  return matchStaticFirst(plain.href);
+}
+
+/**
+ * Cached page first (refreshed in the background), else the network, else the page kept under the
+ * address without its query, else the offline page.
+ */
 export async function handleNavigation(request: Request): Promise<Response> {
   const cached = await matchStaticFirst(request);
   if (cached) {
@@ -31,12 +45,14 @@ export async function handleNavigation(request: Request): Promise<Response> {
     storeCopy(DYNAMIC_CACHE, request, response);
     return await withoutRedirect(response);
   } catch {
+    const plainPage = await matchPlainAddress(request.url);
+    if (plainPage) return withoutRedirect(plainPage);
     const offlinePage = await matchStaticFirst(OFFLINE_FALLBACK);
     return offlinePage ? withoutRedirect(offlinePage) : offlinePageMissing();
   }
 }
 
-/** Any cache first; a network answer is kept in `cacheName`. */
+/** Any cache first; a network answer is kept in `cacheName`; offline, the copy without the query. */
 export async function handleCacheFirst(request: Request, cacheName: string): Promise<Response> {
   const key = cacheKey(request.url);
   const cached = await matchStaticFirst(key);
@@ -46,7 +62,7 @@ export async function handleCacheFirst(request: Request, cacheName: string): Pro
     storeCopy(cacheName, key, response);
     return response;
   } catch {
-    return fileOffline();
+    return (await matchPlainAddress(key)) ?? fileOffline();
   }
 }
 

@@ -161,6 +161,52 @@ describe("the medical reference", () => {
     expect(cardNames()).toEqual(["Burns"]);
   });
 
+  describe("opened from an address", () => {
+    const scrollIntoView = vi.fn();
+
+    beforeEach(() => {
+      Element.prototype.scrollIntoView = scrollIntoView;
+    });
+
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+      scrollIntoView.mockClear();
+      window.history.replaceState(null, "", "/");
+    });
+
+    it.each([
+      ["?condition=stroke", "Stroke"],
+      ["?condition=anaphylaxis&from=first-aid", "Anaphylaxis (Severe Allergic Reaction)"],
+      ["?from=first-aid&condition=seizure", "Seizures"],
+      ["?condition=sprains-strains#top", "Sprains and Strains"],
+    ])("with %s, opens the detail of %s and brings it into view", (query, name) => {
+      window.history.replaceState(null, "", `/health${query}`);
+      renderScreen();
+      expect(screen.getByRole("heading", { level: 2, name })).toBeInTheDocument();
+      expect(tab("Medical Reference")).toHaveAttribute("aria-selected", "true");
+      expect(scrollIntoView).toHaveBeenCalledTimes(1);
+      expect(scrollIntoView.mock.contexts[0]).toBe(screen.getByRole("tabpanel"));
+    });
+
+    it.each(["", "?condition=", "?condition=Stroke", "?condition=no-such-condition", "?stroke"])(
+      "with %j, opens the list and leaves the page where it is",
+      (query) => {
+        window.history.replaceState(null, "", `/health${query}`);
+        renderScreen();
+        expect(foundCount()).toBe("Conditions (30 found)");
+        expect(scrollIntoView).not.toHaveBeenCalled();
+      },
+    );
+
+    it("goes back from the opened condition to the full list", async () => {
+      window.history.replaceState(null, "", "/health?condition=shock");
+      const user = renderScreen();
+      await user.click(screen.getByRole("button", { name: "Back to Medical Reference" }));
+      expect(foundCount()).toBe("Conditions (30 found)");
+      expect(screen.getByRole("button", { name: /^Shock/ })).toHaveFocus();
+    });
+  });
+
   it("moves between tabs with the arrow keys", async () => {
     const user = renderScreen();
     tab("Medical Reference").focus();

@@ -1,6 +1,6 @@
 "use client";
 
-import { useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
 import { HealthHeader } from "@/components/health/HealthHeader";
 import { HealthTabStateProvider } from "@/components/health/HealthTabState";
@@ -11,6 +11,7 @@ import { TrackerTab } from "@/components/health/TrackerTab";
 import { useMedicineTracker } from "@/components/health/useMedicineTracker";
 import type { HealthTabId } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
+import { CONDITION_PARAM } from "@/lib/routes";
 
 /** Tabs that the server draws: their texts travel in the page, and only their controls need script. */
 export type HealthPanels = Record<"nutrition" | "mental" | "crisis", ReactNode>;
@@ -34,6 +35,16 @@ export function HealthClient({ conditions, panels }: HealthClientProps) {
   );
   const selectedCondition = conditions.find((condition) => condition.id === selectedConditionId);
 
+  // A static export has no server to read the query, so the condition named in the address is
+  // opened on the device, after the first drawing: the pre-rendered page stays the plain list.
+  useEffect(() => {
+    const id = new URLSearchParams(window.location.search).get(CONDITION_PARAM);
+    if (!conditions.some((condition) => condition.id === id)) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelectedConditionId(id);
+    document.getElementById(HEALTH_PANEL_ID)?.scrollIntoView({ block: "start" });
+  }, [conditions]);
+
   const selectTab = (id: HealthTabId) => {
     setActiveTab(id);
     setSelectedConditionId(null);
@@ -50,7 +61,7 @@ export function HealthClient({ conditions, panels }: HealthClientProps) {
         id={HEALTH_PANEL_ID}
         role="tabpanel"
         aria-labelledby={tabButtonId(activeTab)}
-        className="container-page py-8 [overflow-anchor:none]"
+        className="container-page scroll-mt-28 py-8 [overflow-anchor:none] sm:scroll-mt-32"
       >
         {activeTab === "reference" && (
           <ReferenceTab

@@ -4,6 +4,9 @@ import {
   type AssistantResponse,
   type AssistantRule,
 } from "@/data/assistantRules";
+import { lifeThreats } from "@/data/lifeThreats";
+import { findLifeThreat } from "./findLifeThreat";
+import { normalizeQuestion } from "./normalizeQuestion";
 
 function scoreRule(rule: AssistantRule, question: string): number {
   let score = 0;
@@ -14,8 +17,12 @@ function scoreRule(rule: AssistantRule, question: string): number {
 }
 
 export function matchAssistantRule(question: string): AssistantResponse {
-  const normalized = question.toLowerCase().trim();
+  const normalized = normalizeQuestion(question);
   if (normalized === "") return offlineFallbackResponse;
+
+  // A threat to life is answered with what to do now, whatever the keywords would score.
+  const threat = findLifeThreat(lifeThreats, normalized);
+  if (threat) return { ...threat.response, isOffline: true };
 
   let best: AssistantRule | undefined;
   let bestScore = 0;

@@ -2,7 +2,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { matchAssistantRule } from "@/components/assistant/matchAssistantRule";
-import { assistantRules, offlineFallbackResponse } from "@/data/assistantRules";
+import { assistantRules } from "@/data/assistantRules";
+import { lifeThreats } from "@/data/lifeThreats";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
 import { AIAssistantClient } from "./AIAssistantClient";
 
@@ -14,6 +15,7 @@ const APOLOGY = "I'm sorry, I couldn't process that request. Please try rephrasi
 
 const waterAnswer = assistantRules[7].response.text;
 const burnsAnswer = assistantRules[0].response.text;
+const urgentAnswer = (id: string) => lifeThreats.find((threat) => threat.id === id)?.response.text ?? "";
 
 /** The words an answer shows once its markup has become elements. */
 const shown = (markup: string) =>
@@ -69,7 +71,7 @@ describe("AIAssistantClient", () => {
     expect(conversation()).toEqual([
       ["assistant", GREETING],
       ["user", assistantSuggestedQuestions[5]],
-      ["assistant", shown(offlineFallbackResponse.text)],
+      ["assistant", shown(urgentAnswer("stroke"))],
     ]);
     expect(input()).toHaveValue("");
     expect(chips()).toEqual([]);
@@ -126,6 +128,16 @@ describe("AIAssistantClient", () => {
     expect(matchAssistantRule).toHaveBeenCalledWith(question);
     expect(chips()).toEqual([]);
     expect(sendButton()).toBeDisabled();
+  });
+
+  it("answers a threat to life typed on a phone with the call to make first, in bold", async () => {
+    const user = userEvent.setup();
+    render(<AIAssistantClient />);
+    await user.type(input(), "my friend can’t breathe{Enter}");
+    const answer = screen.getByRole("log").querySelectorAll("[data-message]")[2] as HTMLElement;
+    expect(answer.querySelector("[data-content]")?.textContent).toBe(shown(urgentAnswer("breathing")));
+    const first = answer.querySelector("[data-content] p strong");
+    expect(first?.textContent).toBe("Call your local emergency number now: trouble breathing is an emergency.");
   });
 
   it("renders the answer's bold title and lists as elements", async () => {

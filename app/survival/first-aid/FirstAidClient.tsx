@@ -1,25 +1,9 @@
 import Link from "next/link";
 import { ArrowRight, ChevronRight, FileDown, Printer, Siren, TriangleAlert } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
-import { firstAidLinkGroups } from "@/data/survivalData";
-import { firstAidTopicPath } from "@/lib/routes";
+import { firstAidInteractiveGuides, firstAidLinkGroups } from "@/data/survivalData";
 
 // Nothing here has state, so the screen stays a server component and ships no script of its own.
-
-const interactiveGuides = [
-  {
-    badge: "badge-accent",
-    title: "CPR Guide — Interactive",
-    text: "Step-by-step with animations and timing. Learn proper hand placement, compression depth, and rhythm.",
-    href: firstAidTopicPath("cpr"),
-  },
-  {
-    badge: "badge-warning",
-    title: "Bleeding Control — Interactive",
-    text: "Learn to apply direct pressure, tourniquets, and wound packing with step-by-step visual guides.",
-    href: firstAidTopicPath("severe-bleeding"),
-  },
-];
 
 const downloads = [
   { title: "Download First Aid PDF", line: "Complete reference guide (12 pages)", icon: FileDown },
@@ -75,7 +59,7 @@ export function FirstAidClient() {
             Interactive Guides
           </h2>
           <div className="mt-4 grid grid-cols-1 gap-4 md:grid-cols-2">
-            {interactiveGuides.map((guide) => (
+            {firstAidInteractiveGuides.map((guide) => (
               <Link key={guide.href} href={guide.href} prefetch={false} className="card group flex flex-col gap-3">
                 <div>
                   <span className={guide.badge}>Interactive</span>
