@@ -1,6 +1,5 @@
 import { Bug } from "lucide-react";
-import { cn } from "@/lib/cn";
-import { fieldClass } from "./fieldClass";
+import { readOnlyFieldClass } from "./fieldClass";
 import { acceptSubmission, fileFieldClass, FormField, TextAreaField, type TextAreaSpec } from "./FormField";
 
 const descriptions: TextAreaSpec[] = [
@@ -22,7 +21,7 @@ export function BugReportForm({ device, onSubmitted }: { device: string; onSubmi
           type="text"
           readOnly
           value={device}
-          className={cn(fieldClass, "bg-gray-50 text-gray-700 dark:bg-slate-800 dark:text-gray-300")}
+          className={readOnlyFieldClass}
         />
       </FormField>
       <FormField id="bug-screenshot" label="Screenshot (optional)">

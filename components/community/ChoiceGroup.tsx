@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 interface ChoiceGroupProps {
   label: string;
@@ -8,8 +8,10 @@ interface ChoiceGroupProps {
   onChoose: (value: string) => void;
   /** Classes of the chosen button and of the others. */
   chosenClassName: string;
+  /** The row's layout, in place of a wrapping row. */
   className?: string;
-  buttonClassName?: string;
+  /** The buttons' corners, in place of slightly rounded ones. */
+  buttonShape?: string;
 }
 
 /** A labelled row of buttons of which one can be chosen; a choice can be changed, never cleared. */
@@ -19,8 +21,8 @@ export function ChoiceGroup({
   chosen,
   onChoose,
   chosenClassName,
-  className,
-  buttonClassName,
+  className = "flex flex-wrap gap-2",
+  buttonShape = "rounded-lg",
 }: ChoiceGroupProps) {
   const labelId = useId();
   return (
@@ -28,7 +30,7 @@ export function ChoiceGroup({
       <p id={labelId} className="mb-3 text-sm font-semibold text-gray-900 dark:text-white">
         {label}
       </p>
-      <div role="group" aria-labelledby={labelId} className={cn("flex flex-wrap gap-2", className)}>
+      <div role="group" aria-labelledby={labelId} className={className}>
         {choices.map((choice) => {
           const isChosen = choice.value === chosen;
           return (
@@ -37,12 +39,12 @@ export function ChoiceGroup({
               type="button"
               aria-pressed={isChosen}
               onClick={() => onChoose(choice.value)}
-              className={cn(
-                "rounded-lg border px-4 py-2 text-sm font-medium transition-colors",
+              className={cx(
+                buttonShape,
+                "border px-4 py-2 text-sm font-medium transition-colors",
                 isChosen
                   ? chosenClassName
                   : "border-gray-300 bg-white text-gray-700 hover:border-gray-400 dark:border-slate-600 dark:bg-slate-800 dark:text-gray-200 dark:hover:border-slate-500",
-                buttonClassName,
               )}
             >
               {choice.label}

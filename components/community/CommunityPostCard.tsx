@@ -1,10 +1,10 @@
 import { Bookmark, MapPin, Share2, Trash2 } from "lucide-react";
 import { postTypeActions, postTypeStyles, urgencyBadges, type CommunityPost } from "@/data/communityData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { isOwnPost, responsesNote } from "./feed";
 
-const quietButton =
-  "inline-flex items-center gap-1.5 rounded-lg px-3 py-2 text-sm font-medium text-gray-700 transition-colors hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-slate-800";
+const quietShape = "inline-flex items-center gap-1.5 rounded-lg px-3 py-2 text-sm font-medium transition-colors";
+const quietButton = `${quietShape} text-gray-700 hover:bg-gray-100 dark:text-gray-300 dark:hover:bg-slate-800`;
 
 interface CommunityPostCardProps {
   post: CommunityPost;
@@ -28,7 +28,7 @@ export function CommunityPostCard({ post, onDelete }: CommunityPostCardProps) {
       </div>
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-2 text-sm">
-          <span className={cn("inline-flex items-center gap-1 font-bold", typeStyle.color)}>
+          <span className={cx("inline-flex items-center gap-1 font-bold", typeStyle.color)}>
             <TypeIcon className="h-4 w-4" aria-hidden />
             {typeStyle.prefix}
           </span>
@@ -61,7 +61,7 @@ export function CommunityPostCard({ post, onDelete }: CommunityPostCardProps) {
               type="button"
               aria-label="Delete"
               onClick={() => onDelete(post.id)}
-              className={cn(quietButton, "text-accent-700 hover:bg-accent-50 dark:text-accent-300 dark:hover:bg-accent-950/40")}
+              className={cx(quietShape, "text-accent-700 hover:bg-accent-50 dark:text-accent-300 dark:hover:bg-accent-950/40")}
             >
               <Trash2 className="h-4 w-4" aria-hidden />
               <span className="hidden sm:inline">Delete</span>

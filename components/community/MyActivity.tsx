@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { ChevronDown, Trash2 } from "lucide-react";
 import type { CommunityPost } from "@/data/communityData";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
 import { activityLine } from "./feed";
 
@@ -26,7 +26,7 @@ export function MyActivity({ posts, open, onToggle, onDelete }: MyActivityProps)
           className="flex w-full items-center justify-between px-5 py-4 text-left text-xl font-bold text-gray-900 dark:text-white"
         >
           My Activity
-          <ChevronDown className={cn("h-5 w-5 transition-transform", open && "rotate-180")} aria-hidden />
+          <ChevronDown className={cx("h-5 w-5 transition-transform", open && "rotate-180")} aria-hidden />
         </button>
       </h2>
       {open && (

@@ -82,7 +82,7 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
           chosen={state.category}
           onChoose={(category) => update({ category })}
           chosenClassName={tone.chip}
-          buttonClassName="rounded-full"
+          buttonShape="rounded-full"
         />
 
         <div>

@@ -1,5 +1,5 @@
 import type { GuideCategory } from "@/data/guideLibrary/types";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { ColorTile } from "./ColorTile";
 import { countLabel } from "./guideResults";
 
@@ -17,7 +17,7 @@ export function CategoryTile({ category, guideCount, isActive, onClick }: Catego
       type="button"
       aria-pressed={isActive}
       onClick={onClick}
-      className={cn(
+      className={cx(
         "flex items-center gap-3 rounded-xl border bg-white p-4 text-left shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900",
         isActive
           ? "border-primary-600 ring-2 ring-primary-600/30 dark:border-primary-400 dark:ring-primary-400/30"

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 const sizes = {
   sm: "h-10 w-10 rounded-lg",
@@ -19,7 +19,7 @@ interface ColorTileProps {
 export function ColorTile({ color, size = "md", className, children }: ColorTileProps) {
   return (
     <span
-      className={cn("flex shrink-0 items-center justify-center", sizes[size], className)}
+      className={cx("flex shrink-0 items-center justify-center", sizes[size], className)}
       style={{ backgroundColor: `${color}20`, color }}
       aria-hidden
     >

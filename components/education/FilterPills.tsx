@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from "react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export interface Pill<Value extends string> {
   value: Value;
@@ -31,7 +31,7 @@ export function FilterPills<Value extends string>({ label, pills, selected, onSe
               type="button"
               aria-pressed={active}
               onClick={() => onSelect(pill.value)}
-              className={cn(
+              className={cx(
                 "inline-flex items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-medium transition-colors",
                 active
                   ? "border-primary-600 bg-primary-600 text-white"

@@ -1,6 +1,6 @@
 import Link from "next/link";
 import { BookOpen, Calendar, Clock, Zap } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { educationGuidePath } from "@/lib/routes";
 import { guideDifficultyBadges } from "./difficultyBadges";
 import { formatGuideDate } from "./formatGuideDate";
@@ -31,7 +31,7 @@ export function GuideCard({ guide, isSaved, onToggleSave, onQuickGuide, variant 
   const look = variants[variant];
   return (
     <article
-      className={cn(
+      className={cx(
         "flex flex-col rounded-xl border border-gray-200 bg-white shadow-sm transition-shadow hover:shadow-md dark:border-slate-700 dark:bg-slate-900",
         look.card,
         className,
@@ -46,7 +46,7 @@ export function GuideCard({ guide, isSaved, onToggleSave, onQuickGuide, variant 
 
       <Link href={href} prefetch={false} className="group block">
         <h3
-          className={cn(
+          className={cx(
             "line-clamp-2 font-semibold text-gray-900 group-hover:text-primary-700 dark:text-white dark:group-hover:text-primary-300",
             look.title,
           )}
