@@ -24,7 +24,11 @@ async function open(viewport = wide, answerTiles: (route: Route) => Promise<void
   return { page, tiles };
 }
 
-const tab = (page: Page, name: string) => page.getByRole("tab", { name }).click();
+// A tab's code arrives the first time it is chosen; its panel is empty until then.
+async function tab(page: Page, name: string) {
+  await page.getByRole("tab", { name }).click();
+  await page.getByRole("tabpanel").locator(":scope > *").first().waitFor();
+}
 const markers = (page: Page) => page.locator(".custom-marker");
 const panel = (page: Page) => page.getByRole("tabpanel");
 const section = (page: Page, name: string | RegExp) => page.getByRole("region", { name });

@@ -6,7 +6,7 @@ import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
 import { extractAssetUrls } from "../sw/discovery";
 import { STATIC_ASSETS } from "../sw/precache";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, waitForHydration } from "./browser";
 import { screenProblem } from "./screens";
 
 // The worker's own suite: it runs its own server so that it can stop it and prove the site still
@@ -284,6 +284,23 @@ describe("background worker without a network", () => {
 
     await page.goto("/health?condition=seizure");
     await page.getByRole("heading", { level: 2, name: "Seizures", exact: true }).waitFor();
+    expect(failedFiles).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("fetches the parts a screen loads on demand: the assistant's answers and a map tab", async () => {
+    const { failedFiles, errors } = watchProblems(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto("/survival/ai-assistant");
+    await waitForHydration(page);
+    await page.getByRole("textbox", { name: "Message input" }).fill("How do I treat a burn?");
+    await page.getByRole("button", { name: "Send message" }).click();
+    await expect.poll(() => page.locator('[data-message="assistant"]').nth(1).textContent()).toContain("Burn");
+
+    await page.goto("/maps");
+    await waitForHydration(page);
+    await page.getByRole("tab", { name: "Hazard Map" }).click();
+    await page.getByRole("tabpanel").getByRole("region", { name: "Hazard Layers" }).waitFor();
     expect(failedFiles).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -27,6 +27,12 @@ beforeEach(() => {
   });
 });
 
+/** The overlay once the guide's steps and the reader have arrived (the test runner compiles the reader on first use). */
+async function readerOf(name: string) {
+  await screen.findByText(/^Step 1 of \d+$/, {}, { timeout: 10_000 });
+  return screen.getByRole("dialog", { name });
+}
+
 // The stored record is read in the effect after the first drawing, which the render flushes.
 async function openHub() {
   render(<EducationPage />);
@@ -172,8 +178,8 @@ describe("education hub", () => {
 
     for (let round = 1; round <= 2; round++) {
       await userEvent.click(within(weatherCard()).getByRole("button", { name: "Quick Guide" }));
-      const dialog = await screen.findByRole("dialog", { name: "Read Weather Signs" });
-      await within(dialog).findByText("Step 1 of 5");
+      const dialog = await readerOf("Read Weather Signs");
+      expect(within(dialog).getByText("Step 1 of 5")).toBeInTheDocument();
       expect(within(dialog).getByText("0 of 5 steps complete")).toBeInTheDocument();
       expect(JSON.parse(stored()!).recentlyViewed).toEqual(["guide-weather", "guide-fire"]);
       for (let step = 1; step <= 5; step++) {
@@ -194,8 +200,8 @@ describe("education hub", () => {
     await openHub();
     const card = within(allGuides()).getByRole("heading", { name: "Hands-Only CPR" }).closest("article")!;
     await userEvent.click(within(card).getByRole("button", { name: "Quick Guide" }));
-    const dialog = await screen.findByRole("dialog", { name: "Hands-Only CPR" });
-    await userEvent.click(await within(dialog).findByRole("button", { name: "Mark This Step as Complete" }));
+    const dialog = await readerOf("Hands-Only CPR");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Mark This Step as Complete" }));
     await userEvent.click(within(dialog).getByRole("button", { name: "Close guide" }));
     expect(stored()).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
   });

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { MapViewProps } from "@/components/map/mapViewProps";
@@ -45,7 +45,11 @@ function setup() {
   render(<MapsClient />);
   return {
     user,
-    tab: (name: string) => user.click(screen.getByRole("tab", { name })),
+    // A tab's code is fetched the first time it is chosen.
+    tab: async (name: string) => {
+      await user.click(screen.getByRole("tab", { name }));
+      await waitFor(() => expect(screen.getByRole("tabpanel")).not.toBeEmptyDOMElement());
+    },
     press: (name: string | RegExp, scope: HTMLElement = document.body) => user.click(within(scope).getByRole("button", { name })),
   };
 }

@@ -1,9 +1,9 @@
 "use client";
 
+import dynamic from "next/dynamic";
 import { useMemo, useState } from "react";
 import { AlertBand } from "@/components/maps/AlertBand";
 import { EmergencyContacts } from "@/components/maps/EmergencyContacts";
-import { HazardTab } from "@/components/maps/HazardTab";
 import { initialHazardLayers } from "@/components/maps/hazards";
 import { LayerSwitcher } from "@/components/maps/LayerSwitcher";
 import { fitsMarkers, routePathOf, tabMarkers, toggleRoute } from "@/components/maps/mapContent";
@@ -14,8 +14,6 @@ import { visiblePois, type PoiKind } from "@/components/maps/pointsOfInterest";
 import { downloadedRegions, toggleRegion } from "@/components/maps/regions";
 import { ResourcePopover } from "@/components/maps/ResourcePopover";
 import { visibleResources } from "@/components/maps/resources";
-import { ResourceTab } from "@/components/maps/ResourceTab";
-import { SocialTab } from "@/components/maps/SocialTab";
 import { LazyMapView } from "@/components/map/LazyMapView";
 import { defaultMapCenter, defaultMapZoom, type TileLayerId } from "@/data/mapLayers";
 import {
@@ -31,6 +29,12 @@ import {
   type ResourceTypeId,
 } from "@/data/mapsData";
 import { toggleId } from "@/lib/toggleId";
+
+// The screen opens on the offline maps; the other tabs' code arrives when one is first chosen (the
+// worker keeps it for offline use).
+const HazardTab = dynamic(() => import("@/components/maps/HazardTab").then((module) => module.HazardTab));
+const ResourceTab = dynamic(() => import("@/components/maps/ResourceTab").then((module) => module.ResourceTab));
+const SocialTab = dynamic(() => import("@/components/maps/SocialTab").then((module) => module.SocialTab));
 
 const allResourceTypes: ReadonlySet<ResourceTypeId> = new Set(resourceTypes.map((type) => type.id));
 

@@ -66,7 +66,7 @@ describe("overview and figures", () => {
     }
     render(<PrepareClient />);
     await userEvent.click(section("Supply Checklist"));
-    expect(screen.getByText("0 of 144 items")).toBeInTheDocument();
+    expect(await screen.findByText("0 of 144 items")).toBeInTheDocument();
     expect(readiness()).toBe("Your preparedness: 20% complete");
   });
 
@@ -74,7 +74,7 @@ describe("overview and figures", () => {
     render(<PrepareClient />);
     await userEvent.click(progressCard("Practice Drills"));
     expect(section("Practice Drills")).toHaveAttribute("aria-pressed", "true");
-    expect(screen.getByRole("heading", { name: "Drill History" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Drill History" })).toBeInTheDocument();
     expect(screen.getAllByText(/^(Success|Needs Improvement)$/).map((badge) => badge.className)).toEqual(
       Array(6).fill("badge-success"),
     );
@@ -89,7 +89,7 @@ describe("checklist", () => {
   it("ticks all three First aid kit rows with one text, stores it and counts 3 of 144", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("Supply Checklist"));
-    expect(screen.getByText("0 of 144 items")).toBeInTheDocument();
+    expect(await screen.findByText("0 of 144 items")).toBeInTheDocument();
 
     const rows = screen.getAllByRole("checkbox", { name: "First aid kit" });
     expect(rows).toHaveLength(3);
@@ -108,17 +108,18 @@ describe("checklist", () => {
   it("ticks Whistle in the tools card and the go-bag list together", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("Supply Checklist"));
-    await userEvent.click(screen.getAllByRole("checkbox", { name: "Whistle" })[0]);
+    await userEvent.click((await screen.findAllByRole("checkbox", { name: "Whistle" }))[0]);
     expect(screen.getByText("2 of 144 items")).toBeInTheDocument();
   });
 });
 
 describe("plan", () => {
   it('stores the exact plan on "+ Add Contact" and shows "Saved" for 2,000 ms', async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     render(<PrepareClient />);
     fireEvent.click(section("My Emergency Plan"));
-    fireEvent.click(screen.getByRole("button", { name: "+ Add Contact" }));
+    const addContact = await screen.findByRole("button", { name: "+ Add Contact" });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    fireEvent.click(addContact);
     expect(stored("sentrivale-emergency-plan")).toBe(
       '{"primaryMeetingPoint":"","secondaryMeetingPoint":"","contacts":[{"name":"","relationship":"","phone":"","email":""}],"primaryRoute":"","alternateRoute":"","specialNeedsDetails":"","documentStorageLocation":""}',
     );
@@ -132,7 +133,7 @@ describe("plan", () => {
   it("stores each keystroke, shows no badge for an alternate route alone, and keeps the plan across views", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
-    await userEvent.type(screen.getByLabelText("Alternate Route"), "I-215");
+    await userEvent.type(await screen.findByLabelText("Alternate Route"), "I-215");
     expect(JSON.parse(stored("sentrivale-emergency-plan")!).alternateRoute).toBe("I-215");
     expect(screen.queryByText("Saved")).toBeNull();
 
@@ -149,7 +150,7 @@ describe("plan", () => {
     localStorage.setItem("sentrivale-emergency-plan", JSON.stringify(broken));
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
-    expect(screen.getByLabelText("Alternate Route")).toHaveValue("I-215");
+    expect(await screen.findByLabelText("Alternate Route")).toHaveValue("I-215");
     expect(screen.getByLabelText("Primary Route")).toHaveValue("");
     expect(screen.queryByLabelText("Contact 1 name")).toBeNull();
   });
@@ -157,7 +158,7 @@ describe("plan", () => {
   it("adds 20 readiness for any special need and 10 for five of the ten document checks", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
-    await userEvent.click(screen.getByRole("checkbox", { name: "Pets" }));
+    await userEvent.click(await screen.findByRole("checkbox", { name: "Pets" }));
     await userEvent.click(screen.getByRole("checkbox", { name: "Service animals" }));
     for (const check of documentChecks.slice(0, 5)) {
       await userEvent.click(screen.getByRole("checkbox", { name: check }));
@@ -172,7 +173,7 @@ describe("communication", () => {
   it("forgets what was typed once another section is shown", async () => {
     render(<PrepareClient />);
     await userEvent.click(section("Family Communication"));
-    await userEvent.type(screen.getByLabelText("Who will call whom?"), "Mom calls Ana");
+    await userEvent.type(await screen.findByLabelText("Who will call whom?"), "Mom calls Ana");
     await userEvent.click(section("Practice Drills"));
     await userEvent.click(section("Family Communication"));
     expect(screen.getByLabelText("Who will call whom?")).toHaveValue("");

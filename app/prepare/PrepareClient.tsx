@@ -1,11 +1,8 @@
 "use client";
 
+import dynamic from "next/dynamic";
 import { useState } from "react";
 import type { PrepareSectionId } from "@/data/prepare";
-import { ChecklistView } from "@/components/prepare/ChecklistView";
-import { CommunicationView } from "@/components/prepare/CommunicationView";
-import { DocumentsView } from "@/components/prepare/DocumentsView";
-import { DrillsView } from "@/components/prepare/DrillsView";
 import {
   addContact,
   decodeEmergencyPlan,
@@ -14,7 +11,6 @@ import {
   setPlanText,
 } from "@/components/prepare/emergencyPlan";
 import { OverviewView } from "@/components/prepare/OverviewView";
-import { PlanView } from "@/components/prepare/PlanView";
 import { PrepareHeader } from "@/components/prepare/PrepareHeader";
 import { prepareFigures } from "@/components/prepare/readiness";
 import { useDocumentVault } from "@/components/prepare/useDocumentVault";
@@ -25,6 +21,16 @@ import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 
 type PrepareView = "overview" | PrepareSectionId;
+
+// The screen opens on the overview; each section's view arrives when it is first chosen, so the
+// page starts without their code. The worker keeps every one of them for offline use.
+const PlanView = dynamic(() => import("@/components/prepare/PlanView").then((module) => module.PlanView));
+const ChecklistView = dynamic(() => import("@/components/prepare/ChecklistView").then((module) => module.ChecklistView));
+const CommunicationView = dynamic(() =>
+  import("@/components/prepare/CommunicationView").then((module) => module.CommunicationView),
+);
+const DocumentsView = dynamic(() => import("@/components/prepare/DocumentsView").then((module) => module.DocumentsView));
+const DrillsView = dynamic(() => import("@/components/prepare/DrillsView").then((module) => module.DrillsView));
 
 export function PrepareClient() {
   // Once left, the overview returns only when the screen is opened again.

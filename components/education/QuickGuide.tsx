@@ -5,7 +5,6 @@ import { BookOpen } from "lucide-react";
 import { educationGuidePath } from "@/lib/routes";
 import type { HubGuide } from "./hubGuide";
 import { QuickGuideFrame } from "./QuickGuideFrame";
-import { QuickGuideModal } from "./QuickGuideModal";
 import { useLoadedGuide } from "./useLoadedGuide";
 
 interface QuickGuideProps {
@@ -15,12 +14,15 @@ interface QuickGuideProps {
 }
 
 /**
- * The overlay for a card's guide. The hub's script carries no steps, so the guide's own script is
- * fetched first (from the worker's cache when offline); until then the frame shows the card's fields.
+ * The overlay for a card's guide. Until the guide's steps and the reader arrive, the frame shows
+ * the card's fields.
  */
 export function QuickGuide({ guide, onClose, onComplete }: QuickGuideProps) {
   const loaded = useLoadedGuide(guide.id);
-  if (loaded.status === "ready") return <QuickGuideModal guide={loaded.guide} onClose={onClose} onComplete={onComplete} />;
+  if (loaded.status === "ready") {
+    const { Reader } = loaded;
+    return <Reader guide={loaded.guide} onClose={onClose} onComplete={onComplete} />;
+  }
 
   return (
     <QuickGuideFrame guide={guide} stepCount={guide.stepCount} onClose={onClose}>

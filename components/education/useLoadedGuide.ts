@@ -1,21 +1,26 @@
 import { useEffect, useState } from "react";
 import type { EducationGuide } from "@/data/guideLibrary/types";
 import { loadEducationGuide } from "./loadEducationGuide";
+import type { QuickGuideModal } from "./QuickGuideModal";
 
 export type LoadedGuide =
   | { status: "loading" }
-  | { status: "ready"; guide: EducationGuide }
+  | { status: "ready"; guide: EducationGuide; Reader: typeof QuickGuideModal }
   | { status: "failed" };
 
-/** Fetches one guide's full record; a missing guide or a script that cannot be fetched fails. */
+// The hub's script carries neither the guides' steps nor the overlay's step reader: both are
+// fetched when a guide is first opened in the overlay (from the worker's cache when offline).
+const loadReader = () => import("./QuickGuideModal").then((module) => module.QuickGuideModal);
+
+/** Fetches one guide's full record and the reader; a missing guide or a script that cannot be fetched fails. */
 export function useLoadedGuide(id: string): LoadedGuide {
   const [result, setResult] = useState<{ id: string; loaded: LoadedGuide }>();
 
   useEffect(() => {
     let current = true;
     const settle = (loaded: LoadedGuide) => current && setResult({ id, loaded });
-    loadEducationGuide(id).then(
-      (guide) => settle(guide ? { status: "ready", guide } : { status: "failed" }),
+    Promise.all([loadEducationGuide(id), loadReader()]).then(
+      ([guide, Reader]) => settle(guide ? { status: "ready", guide, Reader } : { status: "failed" }),
       () => settle({ status: "failed" }),
     );
     return () => {

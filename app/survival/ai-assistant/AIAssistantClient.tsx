@@ -3,7 +3,7 @@
 import { Bot, Check, Cpu, ImagePlus, Mic, Send, WifiOff, X } from "lucide-react";
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { AnswerText } from "@/components/assistant/AnswerText";
-import { matchAssistantRule } from "@/components/assistant/matchAssistantRule";
+import { loadMatcher, type Matcher } from "@/components/assistant/loadMatcher";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
 
 export interface ChatMessage {
@@ -16,9 +16,9 @@ const GREETING =
 
 const APOLOGY = "I'm sorry, I couldn't process that request. Please try rephrasing your question.";
 
-function answerFor(question: string): string {
+function answerFor(match: Matcher, question: string): string {
   try {
-    return matchAssistantRule(question).text;
+    return match(question).text;
   } catch {
     return APOLOGY;
   }
@@ -59,6 +59,12 @@ export function AIAssistantClient() {
   const [messages, setMessages] = useState<ChatMessage[]>([{ role: "assistant", content: GREETING }]);
   const [input, setInput] = useState("");
   const endRef = useRef<HTMLDivElement>(null);
+  const matcher = useRef<Promise<Matcher> | null>(null);
+
+  // A message sent before the answers arrive is answered when they do.
+  useEffect(() => {
+    matcher.current ??= loadMatcher();
+  }, []);
 
   useEffect(() => {
     const marker = endRef.current;
@@ -72,9 +78,21 @@ export function AIAssistantClient() {
   function sendAssistantMessage(question?: string) {
     const text = question ?? input;
     if (text.trim() === "") return;
-    const reply = answerFor(text);
-    setMessages((previous) => [...previous, { role: "user", content: text }, { role: "assistant", content: reply }]);
     setInput("");
+    const loading = (matcher.current ??= loadMatcher());
+    // Replies follow the order of sending: every message waits on the same load.
+    loading.then(
+      (match) => answer(text, answerFor(match, text)),
+      () => {
+        // Not fetched (offline before the worker kept it): the next message tries again.
+        matcher.current = null;
+        answer(text, APOLOGY);
+      },
+    );
+  }
+
+  function answer(question: string, reply: string) {
+    setMessages((previous) => [...previous, { role: "user", content: question }, { role: "assistant", content: reply }]);
   }
 
   function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
