@@ -5,7 +5,7 @@ import { crisisCategories } from "@/data/crisisPreparedness";
 import { storageKeys } from "@/lib/storageKeys";
 import { storedHelpRequest } from "@/lib/testing/storedPosts";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser } from "./browser";
+import { animationsSettled, newContext, setupBrowser } from "./browser";
 
 type Theme = "light" | "dark";
 const themes: Theme[] = ["light", "dark"];
@@ -43,12 +43,7 @@ const overlay = (page: Page) => page.getByRole("dialog", { name: "Emergency quic
 async function settle(page: Page) {
   await page.waitForFunction(() => document.readyState === "complete");
   await helpButton(page).waitFor();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const timing = animation.effect?.getComputedTiming();
-      return animation.playState !== "running" || timing?.iterations === Infinity;
-    }),
-  );
+  await animationsSettled(page);
 }
 
 async function visit(page: Page, path: string) {

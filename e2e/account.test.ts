@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, collectErrors, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -16,17 +16,8 @@ async function open({ clock = false, width = 1280 } = {}) {
   context = await newContext(browser(), { viewport: { width, height: 900 }, acceptDownloads: true });
   const page = await context.newPage();
   if (clock) await page.clock.install();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   return { page, errors };
-}
-
-async function visit(page: Page, path: string) {
-  await page.goto(path);
-  await waitForHydration(page);
 }
 
 const progressLine = (page: Page) => page.getByText(/^Downloading\.\.\. \d+%$/);
@@ -330,12 +321,7 @@ describe.each<Theme>(["light", "dark"])("accessibility in the %s theme", (theme)
     for (const state of states) {
       await visit(page, state.path);
       await state.enter?.(page);
-      // Wait for fades and transitions to end; the emergency button's pulse never does.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity),
-      );
+      await animationsSettled(page);
       failures.push(...(await accessibilityFailures(page, `${state.name} (${theme})`)));
     }
     expect(failures).toEqual([]);

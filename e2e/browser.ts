@@ -45,3 +45,28 @@ export function setupBrowser(): () => Browser {
 export async function waitForHydration(page: Page): Promise<void> {
   await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
 }
+
+/** Opens an address and waits until the page runs on the device. */
+export async function visit(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await waitForHydration(page);
+}
+
+/** The errors the page throws or logs from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Waits until fades and transitions have ended; endless ones (the emergency button's pulse) never do. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "../lib/storageKeys";
 import { helpRequestFieldOrder, storedHelpRequest, storedOffer } from "../lib/testing/storedPosts";
 import { mapTileUrls } from "../sw/precache";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -37,11 +37,6 @@ async function open(
     void dialog.dismiss();
   });
   return { page, tiles, dialogs };
-}
-
-async function visit(page: Page, path: string) {
-  await page.goto(path);
-  await waitForHydration(page);
 }
 
 const storedPosts = (page: Page) =>

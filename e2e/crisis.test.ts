@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -23,11 +23,7 @@ async function openScreen() {
     };
   });
   const page = await current.newPage();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto("/crisis-preparedness");
   await page.getByText("81 Methods").waitFor();
   return { context: current, page, errors };

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
-import { newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -21,11 +21,7 @@ const stateKey = "sentrivale-guides-state";
 async function open(viewport = wide, options: Parameters<typeof newContext>[1] = {}) {
   context = await newContext(browser(), { viewport, ...options });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   return { page, errors };
 }
 

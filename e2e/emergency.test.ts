@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -18,15 +18,6 @@ const iPhone =
 async function open(options: Parameters<typeof newContext>[1] = {}) {
   context = await newContext(browser(), options);
   return context.newPage();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
 }
 
 const helpButton = (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -24,11 +24,7 @@ async function openGuide(initScript?: () => void) {
   });
   if (initScript) await current.addInitScript(initScript);
   const page = await current.newPage();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto("/survival/full-guide");
   await page.getByRole("button", { name: "Make Fire", pressed: true }).waitFor();
   return { context: current, page, errors };

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -18,17 +18,8 @@ const stateKey = "sentrivale-guides-state";
 async function open(viewport = wide) {
   context = await newContext(browser(), { viewport, timezoneId: "America/Los_Angeles" });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   return { page, errors };
-}
-
-async function visit(page: Page, path: string) {
-  await page.goto(path);
-  await waitForHydration(page);
 }
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), stateKey);

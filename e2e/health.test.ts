@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, collectErrors, newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -21,11 +21,7 @@ async function open(viewport = wide, theme: Theme = "light") {
   context = await newContext(browser(), { viewport, colorScheme: theme });
   await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   return { page, errors };
 }
 
@@ -34,14 +30,9 @@ async function visit(page: Page) {
   await waitForHydration(page);
 }
 
-/** Axe's failures once transitions have ended, so colours are measured as they end up. */
+/** Axe's failures once fades and transitions have ended, so colours are measured as they end up. */
 async function screenFailures(page: Page, state: string): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
-      return animation.playState !== "running" || endless;
-    }),
-  );
+  await animationsSettled(page);
   return accessibilityFailures(page, `${state}:`);
 }
 

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -26,14 +26,9 @@ async function visit(page: Page, path = "/prepare") {
   await waitForHydration(page);
 }
 
-/** Axe's failures once fading badges and bars have finished, so colours are measured as they end up. */
+/** Axe's failures once fades and transitions have ended, so colours are measured as they end up. */
 async function screenFailures(page: Page, state: string): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
-      return animation.playState !== "running" || endless;
-    }),
-  );
+  await animationsSettled(page);
   return accessibilityFailures(page, `${state}:`);
 }
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -19,17 +19,8 @@ const KEY = storageKeys.jobApplications;
 async function open(viewport = wide) {
   context = await newContext(browser(), { viewport });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   return { page, errors };
-}
-
-async function visit(page: Page, path: string) {
-  await page.goto(path);
-  await waitForHydration(page);
 }
 
 const jobTitles = (page: Page) => page.getByRole("region", { name: "Jobs" }).locator("h3").allTextContents();

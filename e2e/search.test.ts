@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, newContext, setupBrowser, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -36,14 +36,9 @@ const chips = (page: Page) => page.getByRole("group", { name: "Filter by categor
 const resultLinks = (page: Page) => page.getByRole("list", { name: "Search results" }).getByRole("link");
 const emptyState = (page: Page) => page.getByText("Start typing to search across all content.");
 
-/** Axe's failures once the chips' colour transitions have ended, so colours are measured as they end up. */
+/** Axe's failures once fades and transitions have ended, so colours are measured as they end up. */
 async function screenFailures(page: Page, state: string): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const endless = animation.effect?.getComputedTiming().iterations === Infinity;
-      return animation.playState !== "running" || endless;
-    }),
-  );
+  await animationsSettled(page);
   return accessibilityFailures(page, `${state}:`);
 }
 

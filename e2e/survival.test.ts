@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { educationGuides } from "../data/guideLibrary";
 import { medicalConditions } from "../data/medicalConditions";
 import { firstAidInteractiveGuides, firstAidLinkGroups } from "../data/survivalData";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -20,11 +20,6 @@ const floodGuide = "/survival/guides/natural-disasters/flood-survival";
 async function open(viewport = wide) {
   context = await newContext(browser(), { viewport });
   return context.newPage();
-}
-
-async function visit(page: Page, path: string) {
-  await page.goto(path);
-  await waitForHydration(page);
 }
 
 describe("survival hub", () => {
