@@ -288,7 +288,7 @@ describe("background worker without a network", () => {
     expect(errors).toEqual([]);
   });
 
-  it("fetches the parts a screen loads on demand: the assistant's answers and a map tab", async () => {
+  it("fetches the parts a screen loads on demand: the assistant's answers, a map tab and a health tab", async () => {
     const { failedFiles, errors } = watchProblems(page);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto("/survival/ai-assistant");
@@ -301,6 +301,11 @@ describe("background worker without a network", () => {
     await waitForHydration(page);
     await page.getByRole("tab", { name: "Hazard Map" }).click();
     await page.getByRole("tabpanel").getByRole("region", { name: "Hazard Layers" }).waitFor();
+
+    await page.goto("/health");
+    await waitForHydration(page);
+    await page.getByRole("tab", { name: "Mental Health" }).click();
+    await page.getByRole("button", { name: "See Results" }).waitFor();
     expect(failedFiles).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { defaultMedications } from "@/data/healthData";
 import { medicalConditions } from "@/data/medicalConditions";
-import { CrisisResponseTab } from "@/components/health/CrisisResponseTab";
-import { MentalHealthTab } from "@/components/health/MentalHealthTab";
-import { NutritionTab } from "@/components/health/NutritionTab";
 import { HealthClient } from "./HealthClient";
 
 const KEY = "sentrivale-medications";
-const panels = { nutrition: <NutritionTab />, mental: <MentalHealthTab />, crisis: <CrisisResponseTab /> };
 
 beforeEach(() => {
   localStorage.clear();
@@ -21,7 +17,7 @@ afterEach(() => {
 
 function renderScreen() {
   const user = userEvent.setup({ delay: null });
-  render(<HealthClient conditions={medicalConditions} panels={panels} />);
+  render(<HealthClient conditions={medicalConditions} />);
   return user;
 }
 
@@ -40,6 +36,12 @@ const medicationNames = () =>
     .map((heading) => heading.firstChild?.textContent?.trim());
 const refillPanel = () => screen.getByRole("region", { name: "Refill Tracking" });
 const addForm = () => screen.getByRole("form", { name: "Add Medication" });
+
+/** Chooses a guidance tab; its code arrives the first time, and its panel is empty until then. */
+async function openTab(user: ReturnType<typeof userEvent.setup>, name: "Nutrition Guide" | "Mental Health" | "Crisis Response") {
+  await user.click(tab(name));
+  await waitFor(() => expect(screen.getByRole("tabpanel")).not.toBeEmptyDOMElement());
+}
 
 async function openTracker(user: ReturnType<typeof userEvent.setup>) {
   await user.click(tab("Medicine Tracker"));
@@ -60,7 +62,7 @@ const fakeClock = (now?: string) =>
   vi.useFakeTimers({ now: now === undefined ? undefined : new Date(now), toFake: ["Date", "setTimeout", "clearTimeout"] });
 
 function openTrackerNow() {
-  render(<HealthClient conditions={medicalConditions} panels={panels} />);
+  render(<HealthClient conditions={medicalConditions} />);
   fireEvent.click(tab("Medicine Tracker"));
 }
 
@@ -323,7 +325,7 @@ describe("the medicine tracker", () => {
     await user.click(screen.getByRole("button", { name: "Add Medication", expanded: false }));
     await user.type(within(addForm()).getByLabelText("Prescribing Doctor"), "Dr. Lee");
     await user.click(screen.getByRole("button", { name: "Close form" }));
-    await user.click(tab("Mental Health"));
+    await openTab(user, "Mental Health");
     await openTracker(user);
     await user.click(screen.getByRole("button", { name: "Add Medication", expanded: false }));
     expect(within(addForm()).getByLabelText("Prescribing Doctor")).toHaveValue("Dr. Lee");
@@ -416,29 +418,29 @@ describe("the nutrition and mental-health tabs", () => {
 
   it("opens every nutrition section closed and keeps open sections across changes of tab", async () => {
     const user = renderScreen();
-    await user.click(tab("Nutrition Guide"));
+    await openTab(user, "Nutrition Guide");
     const headers = within(screen.getByRole("tabpanel")).getAllByRole("button", { expanded: false });
     expect(headers).toHaveLength(9);
     await user.click(header("Water Purification & Safety"));
 
-    await user.click(tab("Mental Health"));
+    await openTab(user, "Mental Health");
     expect(header("Coping Strategies")).toHaveAttribute("aria-expanded", "true");
     await user.click(header("Coping Strategies"));
-    await user.click(tab("Nutrition Guide"));
+    await openTab(user, "Nutrition Guide");
     expect(header("Water Purification & Safety")).toHaveAttribute("aria-expanded", "true");
-    await user.click(tab("Mental Health"));
+    await openTab(user, "Mental Health");
     expect(header("Coping Strategies")).toHaveAttribute("aria-expanded", "false");
   });
 
   it("keeps the check-in's answers and results across a change of tab", async () => {
     const user = renderScreen();
-    await user.click(tab("Mental Health"));
+    await openTab(user, "Mental Health");
     for (const group of screen.getAllByRole("group")) {
       await user.click(within(group).getByRole("button", { name: "Several days" }));
     }
     await user.click(screen.getByRole("button", { name: "See Results" }));
-    await user.click(tab("Crisis Response"));
-    await user.click(tab("Mental Health"));
+    await openTab(user, "Crisis Response");
+    await openTab(user, "Mental Health");
     expect(within(screen.getByRole("region", { name: "Your Results" })).getByText("Score: 9 / 27")).toBeInTheDocument();
     expect(tab("Mental Health")).toHaveFocus();
     expect(screen.getByText("Mild symptoms")).toBeInTheDocument();
@@ -446,7 +448,7 @@ describe("the nutrition and mental-health tabs", () => {
 
   it("starts the meal planner afresh after a change of tab, and its button does nothing", async () => {
     const user = renderScreen();
-    await user.click(tab("Nutrition Guide"));
+    await openTab(user, "Nutrition Guide");
     await user.selectOptions(screen.getByLabelText("Family Size"), "4 persons");
     await user.selectOptions(screen.getByLabelText("Duration"), "30 days");
     const panel = screen.getByRole("tabpanel");
@@ -454,8 +456,8 @@ describe("the nutrition and mental-health tabs", () => {
     await user.click(screen.getByRole("button", { name: "Generate Meal Plan" }));
     expect(panel.innerHTML).toBe(before);
 
-    await user.click(tab("Mental Health"));
-    await user.click(tab("Nutrition Guide"));
+    await openTab(user, "Mental Health");
+    await openTab(user, "Nutrition Guide");
     expect(screen.getByLabelText("Family Size")).toHaveValue("1 person");
     expect(screen.getByLabelText("Duration")).toHaveValue("3 days");
   });

@@ -1,6 +1,7 @@
 "use client";
 
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import dynamic from "next/dynamic";
+import { useEffect, useMemo, useState } from "react";
 import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
 import { HealthHeader } from "@/components/health/HealthHeader";
 import { HealthTabStateProvider } from "@/components/health/HealthTabState";
@@ -13,15 +14,19 @@ import type { HealthTabId } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import { CONDITION_PARAM } from "@/lib/routes";
 
-/** Tabs that the server draws: their texts travel in the page, and only their controls need script. */
-export type HealthPanels = Record<"nutrition" | "mental" | "crisis", ReactNode>;
+// The guidance tabs are most of the screen's texts: each arrives the first time it is chosen, so
+// neither the page nor its first script carries them (the worker keeps them for offline use).
+const NutritionTab = dynamic(() => import("@/components/health/NutritionTab").then((module) => module.NutritionTab));
+const MentalHealthTab = dynamic(() => import("@/components/health/MentalHealthTab").then((module) => module.MentalHealthTab));
+const CrisisResponseTab = dynamic(() =>
+  import("@/components/health/CrisisResponseTab").then((module) => module.CrisisResponseTab),
+);
 
 interface HealthClientProps {
   conditions: MedicalCondition[];
-  panels: HealthPanels;
 }
 
-export function HealthClient({ conditions, panels }: HealthClientProps) {
+export function HealthClient({ conditions }: HealthClientProps) {
   const [activeTab, setActiveTab] = useState<HealthTabId>("reference");
   const [searchQuery, setSearchQuery] = useState("");
   const [categoryFilter, setCategoryFilter] = useState<CategoryFilter>("all");
@@ -77,9 +82,9 @@ export function HealthClient({ conditions, panels }: HealthClientProps) {
         )}
         {activeTab === "tracker" && <TrackerTab tracker={tracker} />}
         <HealthTabStateProvider>
-          {activeTab === "nutrition" && panels.nutrition}
-          {activeTab === "mental" && panels.mental}
-          {activeTab === "crisis" && panels.crisis}
+          {activeTab === "nutrition" && <NutritionTab />}
+          {activeTab === "mental" && <MentalHealthTab />}
+          {activeTab === "crisis" && <CrisisResponseTab />}
         </HealthTabStateProvider>
       </div>
     </div>
