@@ -10,3 +10,16 @@ describe("toggleId", () => {
     expect([...start]).toEqual(["bow-drill"]);
   });
 });
+
+describe("toggleId on a ticked list", () => {
+  it("adds at the end, removes, and moves a re-ticked text to the end, without touching the old set", () => {
+    const start = new Set(["Whistle", "Duct tape"]);
+    const untick = toggleId(start, "Whistle");
+    const retick = toggleId(untick, "Whistle");
+    expect([[...untick], [...retick], [...start]]).toEqual([
+      ["Duct tape"],
+      ["Duct tape", "Whistle"],
+      ["Whistle", "Duct tape"],
+    ]);
+  });
+});

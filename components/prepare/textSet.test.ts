@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { decodeTextSet, toggleMember } from "./textSet";
+import { decodeTextSet } from "./textSet";
 
 describe("decodeTextSet", () => {
   it.each<[string, unknown, string[] | undefined]>([
@@ -20,18 +20,5 @@ describe("decodeTextSet", () => {
   it("reads a huge list in one pass", () => {
     const huge = Array.from({ length: 300_000 }, (_, index) => (index % 2 ? `item ${index % 1000}` : index));
     expect(decodeTextSet(huge)?.size).toBe(500);
-  });
-});
-
-describe("toggleMember", () => {
-  it("adds at the end, removes, and moves a re-ticked text to the end, without touching the old set", () => {
-    const start = new Set(["Whistle", "Duct tape"]);
-    const untick = toggleMember(start, "Whistle");
-    const retick = toggleMember(untick, "Whistle");
-    expect([[...untick], [...retick], [...start]]).toEqual([
-      ["Duct tape"],
-      ["Duct tape", "Whistle"],
-      ["Whistle", "Duct tape"],
-    ]);
   });
 });

@@ -8,11 +8,3 @@ export function decodeTextSet(value: unknown): ReadonlySet<string> | undefined {
   const texts = decodeTextList(value);
   return texts && new Set(texts);
 }
-
-/** A copy with `text` removed when present, else added at the end. */
-export function toggleMember(set: ReadonlySet<string>, text: string): ReadonlySet<string> {
-  const next = new Set(set);
-  if (next.has(text)) next.delete(text);
-  else next.add(text);
-  return next;
-}

@@ -1,7 +1,8 @@
 "use client";
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import { decodeTextSet, toggleMember } from "./textSet";
+import { toggleId } from "@/lib/toggleId";
+import { decodeTextSet } from "./textSet";
 
 const emptySet: ReadonlySet<string> = new Set();
 
@@ -34,7 +35,7 @@ export function usePersistentSet(key: string) {
 
   const toggle = useCallback(
     (text: string) => {
-      const next = toggleMember(latest.current, text);
+      const next = toggleId(latest.current, text);
       latest.current = next;
       setSet(next);
       try {
