@@ -13,8 +13,8 @@ export const inter = localFont({
   adjustFontFallback: "Arial",
 });
 
-// Declared for monospace text, which no screen sets today: the browser fetches it only when some
-// text uses it, so it is not preloaded.
+// For monospace text (the preparedness screen's hotline numbers): the browser fetches it only on
+// a page whose text uses it, so it is not preloaded.
 export const jetbrainsMono = localFont({
   src: "../node_modules/@fontsource/jetbrains-mono/files/jetbrains-mono-latin-400-normal.woff2",
   weight: "400",
