@@ -56,6 +56,28 @@ describe("map view", () => {
     }
   });
 
+  it("returns to its centre and zoom after following the markers, also when the fit is still zooming", () => {
+    const { rerender } = render(<MapView markers={markers} fitBounds />);
+    const map = lastMap();
+    rerender(<MapView markers={markers} />);
+    expect(map.getZoom()).toBe(13);
+
+    rerender(<MapView markers={markers} fitBounds />);
+    const animating = map as L.Map & { _animatingZoom?: boolean };
+    act(() => {
+      map.setZoom(11);
+      animating._animatingZoom = true;
+    });
+    rerender(<MapView markers={markers} />);
+    act(() => {
+      animating._animatingZoom = false;
+      map.fire("zoomend");
+    });
+    expect(map.getZoom()).toBe(13);
+    expect(map.getCenter().lat).toBeCloseTo(33.9425, 3);
+    expect(map.getCenter().lng).toBeCloseTo(-117.3962, 3);
+  });
+
   it("keeps markers, the open popup and the user's view when a parent draws equal data again", () => {
     const onClick = vi.fn();
     const { container, rerender } = render(

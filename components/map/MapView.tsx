@@ -23,6 +23,9 @@ const noMarkers: MapMarker[] = [];
 
 const toLatLng = ({ lat, lng }: MapPoint): L.LatLngTuple => [lat, lng];
 
+/** Leaflet keeps no public mark of a running zoom animation; its own flag is the only one. */
+const isZooming = (map: L.Map) => (map as L.Map & { _animatingZoom?: boolean })._animatingZoom === true;
+
 function drawMarker(map: L.Map, marker: MapMarker, onClick?: () => void): L.Marker {
   const icon = L.divIcon({
     html: markerIconElement(marker),
@@ -183,7 +186,14 @@ export function MapView({
   }, [givenLocation]);
 
   useEffect(() => {
-    if (!fitBounds) mapRef.current?.setView(toLatLng(shownCenter), zoom);
+    const map = mapRef.current;
+    if (!map || fitBounds) return;
+    const show = () => map.setView(toLatLng(shownCenter), zoom);
+    // The map ignores a view asked for while a zoom animation runs (a tab chosen while the list tab's
+    // fit is still zooming), so the view is asked for again once that animation has ended.
+    if (!isZooming(map)) return void show();
+    map.once("zoomend", show);
+    return () => void map.off("zoomend", show);
   }, [shownCenter, zoom, fitBounds]);
 
   const actions = {
