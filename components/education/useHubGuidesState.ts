@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useState } from "react";
 import {
   createHubGuidesRecord,
   emptyHubGuidesState,
@@ -15,8 +15,9 @@ export function useHubGuidesState() {
 
   useEffect(() => {
     // The pre-rendered page shows the defaults; the stored record arrives after the first drawing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRecord(stored.load());
+    // It puts every guide card in place of the skeletons, so React draws them in slices between
+    // which the page still answers a tap.
+    startTransition(() => setRecord(stored.load()));
   }, [stored]);
 
   const change = useCallback(
