@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -20,7 +20,7 @@ async function openAssistant(viewport = { width: 1280, height: 800 }): Promise<P
     if (message.type() === "error") problems.push(message.text());
   });
   page.on("pageerror", (error) => problems.push(error.message));
-  await page.goto("/survival/ai-assistant");
+  await visit(page, "/survival/ai-assistant");
   // The pre-rendered field exists before React takes it over; wait until it has.
   await page.waitForFunction(() => {
     const field = document.querySelector('input[aria-label="Message input"]');

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AxeResults, NodeResult, RunOptions } from "axe-core";
 import type { Page } from "playwright-core";
+import { drawEveryBlock } from "./browser";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const axeOptions: RunOptions = {
@@ -19,7 +20,7 @@ type Axe = { run: (context: unknown, options: object) => Promise<AxeResults> };
  */
 export async function accessibilityFailures(page: Page, label: string): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(async (options) => {
+  const found = await page.evaluate(async ({ options, drawEveryBlock }) => {
     const axe = (window as unknown as { axe: Axe }).axe;
     const pixel = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
     if (!pixel) throw new Error("No canvas to measure colours on.");
@@ -86,6 +87,11 @@ export async function accessibilityFailures(page: Page, label: string): Promise<
       ];
     };
 
+    // Axe finds the colours behind a text by hit-testing, which does not reach into blocks the page
+    // leaves undrawn until they near the viewport; they are all drawn while it measures.
+    const drawAll = document.head.appendChild(document.createElement("style"));
+    drawAll.textContent = drawEveryBlock;
+
     const lines = await check(document, options, "");
     const gradients = [...document.querySelectorAll<HTMLElement>("body *")].flatMap((element) => {
       const style = getComputedStyle(element);
@@ -108,7 +114,8 @@ export async function accessibilityFailures(page: Page, label: string): Promise<
       element.style.backgroundImage = backgroundImage;
       element.style.backgroundColor = backgroundColor;
     }
+    drawAll.remove();
     return [...new Set(lines)];
-  }, axeOptions);
+  }, { options: axeOptions, drawEveryBlock });
   return found.map((line) => `${label} ${line.replace(/\s+/g, " ")}`);
 }

@@ -46,6 +46,9 @@ export async function waitForHydration(page: Page): Promise<void> {
   await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
 }
 
+/** Draws the blocks a page leaves undrawn until they near the viewport, which hit tests and `innerText` skip. */
+export const drawEveryBlock = ".render-when-near { content-visibility: visible !important; }";
+
 /** Opens an address and waits until the page runs on the device. */
 export async function visit(page: Page, path: string): Promise<void> {
   await page.goto(path);

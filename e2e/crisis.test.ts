@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -24,7 +24,7 @@ async function openScreen() {
   });
   const page = await current.newPage();
   const errors = collectErrors(page);
-  await page.goto("/crisis-preparedness");
+  await visit(page, "/crisis-preparedness");
   await page.getByText("81 Methods").waitFor();
   return { context: current, page, errors };
 }

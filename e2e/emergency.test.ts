@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -41,7 +41,7 @@ async function chooseRegion(page: Page, search: string, name: RegExp) {
 describe("the floating button", () => {
   it.each(["/", "/survival", "/no-such-place"])("is offered on %s, clear of the tab bar on a phone", async (path) => {
     const page = await open(phone);
-    await page.goto(path);
+    await visit(page, path);
     const button = helpButton(page);
     await button.waitFor();
     const tabBar = await page.getByRole("navigation", { name: "Tabs" }).boundingBox();
@@ -54,7 +54,7 @@ describe("the floating button", () => {
 
   it("shows its text on a wide screen and lies above the page's header", async () => {
     const page = await open(desktop);
-    await page.goto("/");
+    await visit(page, "/");
     await expect.poll(() => helpButton(page).getByText("I Need Help Now").isVisible()).toBe(true);
     await helpButton(page).click();
     const layers = await page.evaluate(() => {
@@ -70,7 +70,7 @@ describe("the overlay", () => {
   it("opens with the actions, keeps open on Escape and inside clicks, and closes on the backdrop", async () => {
     const page = await open(desktop);
     const errors = collectErrors(page);
-    await page.goto("/");
+    await visit(page, "/");
     await helpButton(page).click();
     const panel = overlay(page);
     await panel.waitFor();
@@ -94,7 +94,7 @@ describe("the overlay", () => {
   it("finds regions, shows their numbers and offers the calling methods", async () => {
     const page = await open(desktop);
     const errors = collectErrors(page);
-    await page.goto("/");
+    await visit(page, "/");
     await openNumbers(page);
     expect(await numberButtons(page).allTextContents()).toEqual([
       "112EmergencyAll-in-one emergency",
@@ -141,7 +141,7 @@ describe("the overlay", () => {
     const page = await open(desktop);
     await context?.grantPermissions(["clipboard-read", "clipboard-write"]);
     const errors = collectErrors(page);
-    await page.goto("/");
+    await visit(page, "/");
     await openNumbers(page);
     await chooseRegion(page, "united s", /United States/);
     await numberButtons(page).filter({ hasText: "1-800-222-1222" }).click();
@@ -165,7 +165,7 @@ describe("the overlay", () => {
     page.on("request", (request) => {
       if (request.url().startsWith("tel:")) dialled.push(request.url());
     });
-    await page.goto("/");
+    await visit(page, "/");
     await openNumbers(page);
     await chooseRegion(page, "nigeria", /Nigeria/);
     await numberButtons(page).filter({ hasText: "0700-CALL-NEMA" }).click();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -54,7 +54,7 @@ describe("head script, with the page's own scripts blocked", () => {
 describe("theme after the start", () => {
   it("stores the system preference once the page runs, and the toggle switches it", async () => {
     const page = await open({ colorScheme: "dark", viewport: { width: 1280, height: 800 } });
-    await page.goto("/");
+    await visit(page, "/");
     const toggle = page.locator("header").getByRole("button", { name: "Toggle dark mode" }).first();
     await expect.poll(() => toggle.getAttribute("title")).toBe("Switch to light mode");
     expect(await page.evaluate(() => localStorage.getItem("sentrivale-theme"))).toBe("dark");
@@ -96,12 +96,12 @@ describe("navigation marks", () => {
     ["/survival/guides", ["Survival"], ["Survival"]],
   ])("on %s", async (path, header, tabs) => {
     const desktop = await open({ viewport: { width: 1280, height: 800 } });
-    await desktop.goto(path);
+    await visit(desktop, path);
     await expect.poll(() => headerCurrent(desktop)).toEqual(header);
     await context?.close();
 
     const phone = await open({ viewport: { width: 390, height: 800 } });
-    await phone.goto(path);
+    await visit(phone, path);
     await phone.locator('nav[aria-label="Tabs"]').waitFor();
     await expect.poll(() => tabCurrent(phone)).toEqual(tabs);
   });
@@ -110,7 +110,7 @@ describe("navigation marks", () => {
 describe("mobile menu", () => {
   it("locks the page while open and closes on Escape and on a change of path", async () => {
     const page = await open({ viewport: { width: 390, height: 800 } });
-    await page.goto("/");
+    await visit(page, "/");
     const menuButton = page.getByRole("button", { name: "Toggle menu" });
     const panel = page.getByRole("navigation", { name: "Mobile" });
     const overflow = () => page.evaluate(() => document.body.style.overflow);
@@ -156,7 +156,7 @@ describe("layout at every width", () => {
     "leaves the footer's last row clear of the fixed bars and buttons when scrolled to the end, at %i px",
     async (width) => {
       const page = await open({ viewport: { width, height: 800 } });
-      await page.goto("/survival/first-aid");
+      await visit(page, "/survival/first-aid");
       await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
       if (width < 1024) await page.locator('nav[aria-label="Tabs"]').waitFor();
       await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: "instant" }));
@@ -186,7 +186,7 @@ describe("layout at every width", () => {
     "keeps every header entry on one line within the bar at %i px",
     async (width) => {
       const page = await open({ viewport: { width, height: 800 } });
-      await page.goto("/");
+      await visit(page, "/");
       const header = await page.locator("header").evaluate((element) => {
         const row = element.firstElementChild;
         const entries = [...element.querySelectorAll<HTMLElement>('nav[aria-label="Main"] a, a[href="/prepare"]')];

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser } from "./browser";
+import { collectErrors, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -25,7 +25,7 @@ async function openGuide(initScript?: () => void) {
   if (initScript) await current.addInitScript(initScript);
   const page = await current.newPage();
   const errors = collectErrors(page);
-  await page.goto("/survival/full-guide");
+  await visit(page, "/survival/full-guide");
   await page.getByRole("button", { name: "Make Fire", pressed: true }).waitFor();
   return { context: current, page, errors };
 }

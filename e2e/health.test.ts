@@ -247,6 +247,7 @@ describe("health screen", () => {
   ] as const)("opens the condition named in the address in view below the tab bar, passing axe in the %s theme", async (theme, viewport) => {
     const { page, errors } = await open(viewport, theme);
     await page.goto("/health?condition=anaphylaxis");
+    await waitForHydration(page);
     const heading = page.getByRole("heading", { level: 2, name: "Anaphylaxis (Severe Allergic Reaction)" });
     await heading.waitFor();
     await expect.poll(async () => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { drawEveryBlock, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -34,7 +34,7 @@ describe("home page content", () => {
     const problems = watchProblems(page);
     const requests: string[] = [];
     page.on("request", (request) => requests.push(new URL(request.url()).pathname));
-    await page.goto("/");
+    await visit(page, "/");
 
     const sections = main(page).locator(":scope > section");
     await sections.first().waitFor();
@@ -94,6 +94,7 @@ describe("home page content", () => {
       "/prepare",
       "/education",
     ]);
+    await page.addStyleTag({ content: drawEveryBlock });
     const text = await main(page).innerText();
     for (const fixed of [
       "The offline-first humanitarian platform that works when you need it most—even without internet.",
@@ -117,7 +118,7 @@ describe("home page content", () => {
 
   it("opens the questions one at a time, the first one at the start", async () => {
     const page = await open();
-    await page.goto("/");
+    await visit(page, "/");
     const expanded = () => faqButtons(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-expanded")));
     await expect.poll(expanded).toEqual(["true", ...Array(7).fill("false")]);
 
@@ -132,7 +133,7 @@ describe("home page content", () => {
 
   it("says that nothing was sent, stores and sends nothing, and shows the form again after a reload", async () => {
     const page = await open();
-    await page.goto("/");
+    await visit(page, "/");
     const block = newsletter(page);
     const field = block.getByRole("textbox", { name: "Email address" });
     const button = block.getByRole("button", { name: "Subscribe" });
@@ -219,7 +220,7 @@ function describeDatabase(page: Page) {
 describe("app database and sync badge", () => {
   it.each(["/", "/terms"])("leaves sentrivale-db version 1 with both stores after loading %s", async (path) => {
     const page = await open();
-    await page.goto(path);
+    await visit(page, path);
     await expect.poll(() => describeDatabase(page), { timeout: 10_000 }).toEqual({
       version: 1,
       stores: [
@@ -232,7 +233,7 @@ describe("app database and sync badge", () => {
   it("shows the offline and queued states with their texts as the network comes and goes", async () => {
     const page = await open({ viewport: { width: 390, height: 800 } });
     const problems = watchProblems(page);
-    await page.goto("/");
+    await visit(page, "/");
     await page.waitForLoadState("networkidle");
     await expect.poll(() => describeDatabase(page), { timeout: 10_000 }).not.toBeNull();
     expect(await badgeTexts(page)).toEqual([]);
@@ -272,7 +273,7 @@ describe("app database and sync badge", () => {
     await page.addInitScript(() => {
       Object.defineProperty(window, "indexedDB", { get: () => undefined });
     });
-    await page.goto("/");
+    await visit(page, "/");
     await page.waitForLoadState("networkidle");
     await context!.setOffline(true);
     await expect.poll(() => badgeTexts(page)).toEqual(["Offline — changes will be queued"]);
@@ -302,7 +303,7 @@ describe("usage log", () => {
         return write.at - Date.parse(events[events.length - 1].timestamp);
       });
 
-    await page.goto("/");
+    await visit(page, "/");
     await expect.poll(async () => (await writes()).length, { timeout: 10_000 }).toBe(1);
     const [first] = await writes();
     expect(JSON.parse(first.text)).toEqual([
@@ -337,7 +338,7 @@ describe("usage log", () => {
         },
       });
     });
-    await page.goto("/");
+    await visit(page, "/");
     await faqButtons(page).nth(3).click();
     await expect.poll(() => faqButtons(page).nth(3).getAttribute("aria-expanded")).toBe("true");
     await expect

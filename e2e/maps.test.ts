@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -18,8 +18,7 @@ async function open(viewport = wide, answerTiles: (route: Route) => Promise<void
   context = await newContext(browser(), { viewport });
   const tiles = await routeTiles(context, answerTiles);
   const page = await context.newPage();
-  await page.goto("/maps");
-  await waitForHydration(page);
+  await visit(page, "/maps");
   await page.locator(".leaflet-container").waitFor();
   return { page, tiles };
 }

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { pageMetricsScript, readPageMetrics } from "../scripts/lib/pageMetrics.mjs";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -67,7 +67,7 @@ describe("first paint", () => {
   it("keeps a route's own placeholder for client navigation, while its screen's code arrives", async () => {
     context = await newContext(browser(), { viewport: { width: 1280, height: 850 } });
     const page = await context.newPage();
-    await page.goto("/survival/first-aid");
+    await visit(page, "/survival/first-aid");
     await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
     expect(await page.content()).not.toContain("Self-defense, collapse survival, and emergency skills");
 

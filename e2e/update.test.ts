@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, wri
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
-import { newContext, setupBrowser } from "./browser";
+import { newContext, setupBrowser, visit } from "./browser";
 import { screenProblem } from "./screens";
 
 // Updates of the worker, with builds made from the one in out/: each has a build stamp of its own
@@ -70,7 +70,7 @@ describe("worker updates", () => {
     context = await newContext(browser(), { serviceWorkers: "allow", baseURL: `http://127.0.0.1:${port}` });
     page = await context.newPage();
     page.on("load", () => loads++);
-    await page.goto("/");
+    await visit(page, "/");
     await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
   });
 
@@ -104,17 +104,17 @@ describe("worker updates", () => {
 
     await stopServer();
     for (const route of ["/", "/survival"]) {
-      await page.goto(route);
+      await visit(page, route);
       expect(await screenProblem(page), route).toBeNull();
     }
-    await page.goto("/");
+    await visit(page, "/");
     expect(await homeBuild(page)).toBe("first");
   });
 
   it("takes over with a complete new build, reloads the open page once and deletes the older build's files", async () => {
     const next = nextBuild("next");
     await serve(next.root);
-    await page.goto("/");
+    await visit(page, "/");
     await page.evaluate(async () => {
       const dynamic = await caches.open("sentrivale-dynamic-v10");
       await dynamic.put("/survival?kept=earlier", new Response("a page of the first build"));
@@ -137,7 +137,7 @@ describe("worker updates", () => {
 
     await stopServer();
     for (const route of ["/", "/survival/ai-assistant"]) {
-      await page.goto(route);
+      await visit(page, route);
       expect(await screenProblem(page), route).toBeNull();
     }
   });
@@ -163,7 +163,7 @@ describe("first install", () => {
     const page = await context.newPage();
     let loads = 0;
     page.on("load", () => loads++);
-    await page.goto("/survival/ai-assistant");
+    await visit(page, "/survival/ai-assistant");
     const field = page.getByRole("textbox", { name: "Message input" });
     await page.waitForFunction(() => {
       const input = document.querySelector('input[aria-label="Message input"]');

@@ -6,7 +6,7 @@ import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
 import { extractAssetUrls } from "../sw/discovery";
 import { STATIC_ASSETS } from "../sw/precache";
-import { newContext, setupBrowser, waitForHydration } from "./browser";
+import { newContext, setupBrowser, visit, waitForHydration } from "./browser";
 import { screenProblem } from "./screens";
 
 // The worker's own suite: it runs its own server so that it can stop it and prove the site still
@@ -73,7 +73,7 @@ describe("background worker, first visit", () => {
       await caches.open("someone-elses-cache");
     });
 
-    await page.goto("/");
+    await visit(page, "/");
     await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
     await page.waitForTimeout(1500);
     expect(loadsOfHome).toBe(1);
@@ -253,7 +253,7 @@ describe("background worker without a network", () => {
     const routes = new Set(listPages(outDir()));
     const { failedFiles, errors } = watchProblems(page);
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto("/");
+    await visit(page, "/");
     expect(await screenProblem(page)).toBeNull();
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
     const visited = ["/"];
@@ -277,12 +277,12 @@ describe("background worker without a network", () => {
   it("follows a first-aid topic to its condition, and opens a condition by its address", async () => {
     const { failedFiles, errors } = watchProblems(page);
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto("/survival/first-aid");
+    await visit(page, "/survival/first-aid");
     await page.locator("main").getByRole("link", { name: "Stroke", exact: true }).click();
     await page.waitForURL((url) => url.pathname + url.search === "/health?condition=stroke");
     await page.getByRole("heading", { level: 2, name: "Stroke", exact: true }).waitFor();
 
-    await page.goto("/health?condition=seizure");
+    await visit(page, "/health?condition=seizure");
     await page.getByRole("heading", { level: 2, name: "Seizures", exact: true }).waitFor();
     expect(failedFiles).toEqual([]);
     expect(errors).toEqual([]);
@@ -291,18 +291,18 @@ describe("background worker without a network", () => {
   it("fetches the parts a screen loads on demand: the assistant's answers, a map tab and a health tab", async () => {
     const { failedFiles, errors } = watchProblems(page);
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto("/survival/ai-assistant");
+    await visit(page, "/survival/ai-assistant");
     await waitForHydration(page);
     await page.getByRole("textbox", { name: "Message input" }).fill("How do I treat a burn?");
     await page.getByRole("button", { name: "Send message" }).click();
     await expect.poll(() => page.locator('[data-message="assistant"]').nth(1).textContent()).toContain("Burn");
 
-    await page.goto("/maps");
+    await visit(page, "/maps");
     await waitForHydration(page);
     await page.getByRole("tab", { name: "Hazard Map" }).click();
     await page.getByRole("tabpanel").getByRole("region", { name: "Hazard Layers" }).waitFor();
 
-    await page.goto("/health");
+    await visit(page, "/health");
     await waitForHydration(page);
     await page.getByRole("tab", { name: "Mental Health" }).click();
     await page.getByRole("button", { name: "See Results" }).waitFor();
@@ -312,7 +312,7 @@ describe("background worker without a network", () => {
 
   it("moves between screens through the header's links", async () => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto("/");
+    await visit(page, "/");
     await page.locator("header").getByRole("link", { name: "Survival", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/survival");
     await expect.poll(() => page.getByRole("heading", { name: "Survival Guides" }).count()).toBe(1);

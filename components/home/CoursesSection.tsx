@@ -6,7 +6,7 @@ import { SectionHeader } from "./SectionHeader";
 
 export function CoursesSection() {
   return (
-    <section aria-labelledby="home-courses" className="bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
+    <section aria-labelledby="home-courses" className="render-when-near bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
       <div className="container-page">
         <SectionHeader
           id="home-courses"

@@ -4,7 +4,7 @@ import { routes } from "@/lib/routes";
 
 export function EmergencySection() {
   return (
-    <section aria-labelledby="home-emergency" className="bg-gradient-emergency py-16 text-center text-white sm:py-20">
+    <section aria-labelledby="home-emergency" className="render-when-near bg-gradient-emergency py-16 text-center text-white sm:py-20">
       <div className="container-page">
         <p className="section-overline text-accent-100">Emergency?</p>
         <h2 id="home-emergency" className="section-heading text-white">

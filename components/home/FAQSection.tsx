@@ -10,7 +10,7 @@ export function FAQSection() {
   const [openIndex, setOpenIndex] = useState<number | null>(0);
 
   return (
-    <section aria-labelledby="home-faq" className="bg-white py-16 sm:py-20 dark:bg-slate-950">
+    <section aria-labelledby="home-faq" className="render-when-near bg-white py-16 sm:py-20 dark:bg-slate-950">
       <div className="container-page max-w-3xl">
         <SectionHeader
           id="home-faq"

@@ -6,7 +6,7 @@ import { badgeClasses } from "./tones";
 
 export function FeaturesSection() {
   return (
-    <section aria-labelledby="home-features" className="bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
+    <section aria-labelledby="home-features" className="render-when-near bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
       <div className="container-page">
         <SectionHeader id="home-features" overline="What You Get" heading="Everything you need to survive and recover" />
         <div className="mt-12 grid gap-6 md:grid-cols-3">

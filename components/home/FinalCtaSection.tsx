@@ -5,7 +5,7 @@ import { routes } from "@/lib/routes";
 
 export function FinalCtaSection() {
   return (
-    <section aria-labelledby="home-start" className="bg-white py-16 sm:py-20 dark:bg-slate-950">
+    <section aria-labelledby="home-start" className="render-when-near bg-white py-16 sm:py-20 dark:bg-slate-950">
       <div className="container-page">
         <div className="bg-gradient-primary rounded-3xl px-6 py-12 text-center text-white shadow-xl sm:px-12">
           <h2 id="home-start" className="text-3xl font-bold tracking-tight sm:text-4xl">

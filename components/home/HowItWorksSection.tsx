@@ -3,7 +3,7 @@ import { SectionHeader } from "./SectionHeader";
 
 export function HowItWorksSection() {
   return (
-    <section aria-labelledby="home-how" className="bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
+    <section aria-labelledby="home-how" className="render-when-near bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
       <div className="container-page">
         <SectionHeader id="home-how" overline="How It Works" heading="Three steps to being prepared" />
         <ol className="mt-12 grid gap-10 md:grid-cols-3 md:gap-8">

@@ -20,7 +20,7 @@ export function NewsletterSection() {
   }
 
   return (
-    <section aria-labelledby="home-newsletter" className="bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
+    <section aria-labelledby="home-newsletter" className="render-when-near bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
       <div className="container-page max-w-3xl">
         <div className="rounded-3xl border border-gray-200 bg-white p-8 text-center shadow-sm sm:p-12 dark:border-slate-700 dark:bg-slate-800">
           <span className="mx-auto flex h-14 w-14 items-center justify-center rounded-full bg-primary-100 text-primary-600 dark:bg-primary-900/40 dark:text-primary-300">

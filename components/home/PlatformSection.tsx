@@ -7,7 +7,7 @@ import { toneIconClasses } from "./tones";
 
 export function PlatformSection() {
   return (
-    <section aria-labelledby="home-platform" className="bg-white py-16 sm:py-20 dark:bg-slate-950">
+    <section aria-labelledby="home-platform" className="render-when-near bg-white py-16 sm:py-20 dark:bg-slate-950">
       <div className="container-page">
         <SectionHeader
           id="home-platform"

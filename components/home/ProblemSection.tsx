@@ -5,7 +5,7 @@ import { SectionHeader } from "./SectionHeader";
 
 export function ProblemSection() {
   return (
-    <section aria-labelledby="home-problem" className="bg-white py-16 sm:py-20 dark:bg-slate-950">
+    <section aria-labelledby="home-problem" className="render-when-near bg-white py-16 sm:py-20 dark:bg-slate-950">
       <div className="container-page">
         <SectionHeader
           id="home-problem"

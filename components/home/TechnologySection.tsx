@@ -32,7 +32,7 @@ function OfflineIllustration() {
 
 export function TechnologySection() {
   return (
-    <section aria-labelledby="home-technology" className="bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
+    <section aria-labelledby="home-technology" className="render-when-near bg-gray-50 py-16 sm:py-20 dark:bg-slate-900">
       <div className="container-page grid items-center gap-12 lg:grid-cols-2">
         <div>
           <SectionHeader

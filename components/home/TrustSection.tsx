@@ -4,7 +4,7 @@ import { SectionHeader } from "./SectionHeader";
 
 export function TrustSection() {
   return (
-    <section aria-labelledby="home-trust" className="bg-white py-16 sm:py-20 dark:bg-slate-950">
+    <section aria-labelledby="home-trust" className="render-when-near bg-white py-16 sm:py-20 dark:bg-slate-950">
       <div className="container-page">
         <SectionHeader
           id="home-trust"

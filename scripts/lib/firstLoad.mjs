@@ -1,9 +1,10 @@
-// What a page's HTML makes the browser download before it runs: the scripts it names (module
-// scripts and script preloads; legacy `nomodule` bundles are skipped, modern browsers never fetch
-// them), measured gzip-compressed as the server sends them.
+// What a page's HTML makes the browser download before it runs: the scripts it names (script tags,
+// script preloads and the scripts its loader starts after the first paint; legacy `nomodule` bundles
+// are skipped, modern browsers never fetch them), measured gzip-compressed as the server sends them.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { LOADER_SCRIPTS } from "./afterFirstPaint.mjs";
 
 /** The own-origin script addresses a page's HTML loads at start-up. */
 export function firstLoadScripts(html) {
@@ -18,6 +19,7 @@ export function firstLoadScripts(html) {
     const href = tag.match(/\bhref="([^"]+)"/)?.[1];
     if (href) sources.add(href);
   }
+  for (const src of html.match(LOADER_SCRIPTS)?.[1].split(" ") ?? []) if (src) sources.add(src);
   return [...sources].filter((src) => src.startsWith("/") && !src.startsWith("//"));
 }
 

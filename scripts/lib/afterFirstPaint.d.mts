@@ -1,0 +1,2 @@
+export const LOADER_SCRIPTS: RegExp;
+export function afterFirstPaint(html: string): { html: string; count: number };
