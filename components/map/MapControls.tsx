@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { Crosshair, Focus, Minus, Plus } from "lucide-react";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 
 export interface MapActions {
   zoomIn: () => void;
@@ -29,7 +29,7 @@ export function MapControls(actions: MapActions) {
           onClick={actions[action]}
           className="flex h-9 w-9 items-center justify-center rounded-lg border border-gray-200 bg-white text-gray-700 shadow-md transition-colors hover:bg-gray-50"
         >
-          <Icon className={cn("h-5 w-5", iconClassName)} aria-hidden />
+          <Icon className={cx("h-5 w-5", iconClassName)} aria-hidden />
         </button>
       ))}
     </div>

@@ -4,7 +4,7 @@ import "leaflet/dist/leaflet.css";
 import L from "leaflet";
 import { useEffect, useRef, useState } from "react";
 import { defaultMapCenter, defaultMapZoom, type MapMarker, type MapPoint, type TileLayerId } from "@/data/mapLayers";
-import { cn } from "@/lib/cn";
+import { cx } from "@/lib/cx";
 import { MapControls } from "./MapControls";
 import { mapBoxClassName, type MapViewProps } from "./mapViewProps";
 import { markerIconElement, markerPopupElement, positionDotElement, yourLocationPopupElement } from "./markerElements";
@@ -75,7 +75,8 @@ export function MapView({
   center = defaultMapCenter,
   zoom = defaultMapZoom,
   markers = noMarkers,
-  className = mapBoxClassName,
+  // The box's position comes with its size: LazyMapView has it fill its own box.
+  className = `relative ${mapBoxClassName}`,
   tileLayer = "street",
   showControls = true,
   fitBounds = false,
@@ -206,7 +207,7 @@ export function MapView({
   };
 
   return (
-    <div className={cn("relative isolate overflow-hidden", className)}>
+    <div className={cx("isolate overflow-hidden", className)}>
       <div ref={box} className="h-full w-full" />
       {showControls && <MapControls {...actions} />}
       {offline && <OfflineTilesNotice />}
