@@ -156,6 +156,26 @@ describe("education hub", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["narrow", narrow],
+    ["three-column", { width: 1024, height: 800 }],
+  ])("brings each section under the header from the quick navigation on a %s screen", async (_, viewport) => {
+    const { page, errors } = await open(viewport);
+    await visit(page);
+    const navigation = page.getByRole("navigation", { name: "Guide sections" });
+    const sectionTop = (id: string) => page.evaluate((id) => document.getElementById(id)?.getBoundingClientRect().top, id);
+    for (const [label, id] of [
+      ["Saved", "saved"],
+      ["Browse Categories", "categories"],
+      ["All Guides", "all-guides"],
+    ]) {
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await navigation.getByRole("button", { name: label }).click();
+      await expect.poll(() => sectionTop(id), { timeout: 10_000 }).toBe(80);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it("leaves the overlay open on Escape and on a click beside the dialog", async () => {
     const { page } = await open();
     await visit(page);

@@ -23,17 +23,13 @@ import {
 import { HubSection } from "@/components/education/HubSection";
 import { LearningProgress } from "@/components/education/LearningProgress";
 import { QuickGuide } from "@/components/education/QuickGuide";
-import { QuickNavigation, type HubSectionId } from "@/components/education/QuickNavigation";
+import { QuickNavigation } from "@/components/education/QuickNavigation";
+import { scrollToSection } from "@/components/education/scrollToSection";
 import { useHubGuidesState } from "@/components/education/useHubGuidesState";
 
 interface EducationClientProps {
   /** Every guide's card fields, in table order. */
   guides: readonly HubGuide[];
-}
-
-/** Scrolls the section into view; a section that is not drawn (no recent guides) is ignored. */
-function scrollToSection(id: HubSectionId) {
-  document.getElementById(id)?.scrollIntoView({ behavior: "smooth", block: "start" });
 }
 
 export function EducationClient({ guides }: EducationClientProps) {

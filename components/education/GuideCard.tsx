@@ -22,7 +22,10 @@ interface GuideCardProps {
 }
 
 const variants = {
-  default: { card: "p-5", title: "mt-3 text-lg" },
+  // The hub lists dozens of these: those off screen are drawn as they near it, meanwhile holding the
+  // height of a card's content (257 px inside the padding and border), so a jump to a later section
+  // lands where it should.
+  default: { card: "render-when-near p-5 [contain-intrinsic-block-size:auto_257px]", title: "mt-3 text-lg" },
   compact: { card: "p-4", title: "mt-2 text-base" },
 } as const;
 

@@ -1,0 +1,27 @@
+import type { HubSectionId } from "./QuickNavigation";
+
+const userInput = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+
+/**
+ * Scrolls a hub section into view; a section that is not drawn (no recent guides) is ignored. Guide
+ * cards off screen hold an estimated height until they are drawn, and those drawn on the way can move
+ * the section, so once the scroll has ended the section is brought into place again, unless the user
+ * has taken over the scrolling meanwhile.
+ */
+export function scrollToSection(id: HubSectionId) {
+  const section = document.getElementById(id);
+  if (!section) return;
+  const show = () => section.scrollIntoView({ behavior: "smooth", block: "start" });
+  const stop = () => {
+    window.removeEventListener("scrollend", settle);
+    for (const type of userInput) window.removeEventListener(type, stop);
+  };
+  const settle = () => {
+    stop();
+    const margin = parseFloat(getComputedStyle(section).scrollMarginTop) || 0;
+    if (Math.abs(section.getBoundingClientRect().top - margin) > 1) show();
+  };
+  window.addEventListener("scrollend", settle);
+  for (const type of userInput) window.addEventListener(type, stop, { passive: true });
+  show();
+}
