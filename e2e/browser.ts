@@ -46,7 +46,7 @@ export async function waitForHydration(page: Page): Promise<void> {
   await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
 }
 
-/** Draws the blocks a page leaves undrawn until they near the viewport, which hit tests and `innerText` skip. */
+/** A style sheet that draws every block a page leaves undrawn until it nears the viewport, which hit tests and `innerText` skip. */
 export const drawEveryBlock = ".render-when-near { content-visibility: visible !important; }";
 
 /** Opens an address and waits until the page runs on the device. */
