@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, collectErrors, newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -23,11 +23,6 @@ async function open(viewport = wide, theme: Theme = "light") {
   const page = await context.newPage();
   const errors = collectErrors(page);
   return { page, errors };
-}
-
-async function visit(page: Page) {
-  await page.goto("/health");
-  await waitForHydration(page);
 }
 
 /** Axe's failures once fades and transitions have ended, so colours are measured as they end up. */
@@ -79,7 +74,7 @@ describe("health screen", () => {
 
   it("searches, filters, opens a condition and comes back to the same list", async () => {
     const { page, errors } = await open();
-    await visit(page);
+    await visit(page, "/health");
     expect(await foundCount(page)).toBe("Conditions (30 found)");
 
     await searchBox(page).fill("heat");
@@ -110,7 +105,7 @@ describe("health screen", () => {
 
   it("adds and deletes medicines and finds the list again after a reload", async () => {
     const { page, errors } = await open();
-    await visit(page);
+    await visit(page, "/health");
     await page.getByRole("button", { name: "Medicine Tracker" }).first().click();
     await expect.poll(() => medicationNames(page)).toEqual(["Metformin", "Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
 
@@ -141,7 +136,7 @@ describe("health screen", () => {
 
   it("walks the check-in to its results and points to the crisis lines after a self-harm answer", async () => {
     const { page, errors } = await open();
-    await visit(page);
+    await visit(page, "/health");
     await page.getByRole("button", { name: "Mental Health" }).first().click();
     await expect.poll(() => page.getByRole("button", { name: /^Coping Strategies/ }).getAttribute("aria-expanded")).toBe("true");
 
@@ -175,7 +170,7 @@ describe("health screen", () => {
 
   it("shows the crisis dashboards read-only, with h2's bar alone in the accent tone", async () => {
     const { page, errors } = await open();
-    await visit(page);
+    await visit(page, "/health");
     await page.getByRole("tab", { name: "Crisis Response" }).click();
     const panel = page.getByRole("tabpanel");
     await panel.getByRole("heading", { name: "Active Health Alerts" }).waitFor();
@@ -215,7 +210,7 @@ describe("health screen", () => {
   // Each band colours its label differently; the mild band's amber is the closest to the line.
   it.each(["light", "dark"] as const)("passes axe in the %s theme on every open section, result and dashboard", async (theme) => {
     const { page } = await open(wide, theme);
-    await visit(page);
+    await visit(page, "/health");
     const found: string[] = [];
     await page.getByRole("tab", { name: "Nutrition Guide" }).click();
     await openEverySection(page);
@@ -246,8 +241,7 @@ describe("health screen", () => {
     ["dark", wide],
   ] as const)("opens the condition named in the address in view below the tab bar, passing axe in the %s theme", async (theme, viewport) => {
     const { page, errors } = await open(viewport, theme);
-    await page.goto("/health?condition=anaphylaxis");
-    await waitForHydration(page);
+    await visit(page, "/health?condition=anaphylaxis");
     const heading = page.getByRole("heading", { level: 2, name: "Anaphylaxis (Severe Allergic Reaction)" });
     await heading.waitFor();
     await expect.poll(async () => {
@@ -265,7 +259,7 @@ describe("health screen", () => {
 
   it("keeps the tab bar below the header while scrolling and the page within a narrow window", async () => {
     const { page } = await open(narrow);
-    await visit(page);
+    await visit(page, "/health");
     await page.evaluate(() => window.scrollTo({ top: 1500, behavior: "instant" }));
     const [barTop, headerBottom] = await page.evaluate(() => [
       document.querySelector('[role="tablist"]')?.getBoundingClientRect().top ?? Number.NaN,

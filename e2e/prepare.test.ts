@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -19,11 +19,6 @@ async function open(theme: Theme = "light", options: Parameters<typeof newContex
   context = await newContext(browser(), { viewport: { width: 1280, height: 900 }, colorScheme: theme, ...options });
   await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
   return context.newPage();
-}
-
-async function visit(page: Page, path = "/prepare") {
-  await page.goto(path);
-  await waitForHydration(page);
 }
 
 /** Axe's failures once fades and transitions have ended, so colours are measured as they end up. */
@@ -59,7 +54,7 @@ const scanBytes = Buffer.from(Array.from({ length: 50_000 }, (_, index) => (inde
 describe("preparedness screen", () => {
   it("walks the views: ticks, the plan's Saved badge, and documents uploaded, downloaded and deleted", async () => {
     const page = await open();
-    await visit(page);
+    await visit(page, "/prepare");
     expect(await readiness(page)).toBe("Your preparedness: 20% complete");
 
     await section(page, "Supply Checklist").click();
@@ -115,7 +110,7 @@ describe("preparedness screen", () => {
 
   it.each<Theme>(["light", "dark"])("passes axe in every view in the %s theme", async (theme) => {
     const page = await open(theme);
-    await visit(page);
+    await visit(page, "/prepare");
     const failures = await screenFailures(page, "overview");
 
     await context!.setOffline(true);
@@ -157,7 +152,7 @@ describe("preparedness screen without a network", () => {
     const base = `http://127.0.0.1:${server.port}`;
     const page = await open("light", { serviceWorkers: "allow", baseURL: base });
     try {
-      await visit(page);
+      await visit(page, "/prepare");
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
       await page.waitForFunction(async () => (await caches.keys()).includes("sentrivale-static-v10"));
       await page.evaluate(async () => {
@@ -170,7 +165,7 @@ describe("preparedness screen without a network", () => {
       await server.close();
     }
 
-    await visit(page);
+    await visit(page, "/prepare");
     await section(page, "Supply Checklist").click();
     await tick(page, "Duct tape");
     expect(await stored(page, "sentrivale-checklist")).toBe('["Duct tape"]');

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, setupBrowser, waitForHydration } from "./browser";
+import { animationsSettled, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -26,11 +26,6 @@ async function open(theme: Theme = "light", options: Parameters<typeof newContex
   return { page, errors };
 }
 
-async function visit(page: Page, path = "/search") {
-  await page.goto(path);
-  await waitForHydration(page);
-}
-
 const box = (page: Page) => page.getByRole("searchbox", { name: "Search" });
 const chips = (page: Page) => page.getByRole("group", { name: "Filter by category" }).getByRole("button").allTextContents();
 const resultLinks = (page: Page) => page.getByRole("list", { name: "Search results" }).getByRole("link");
@@ -45,7 +40,7 @@ async function screenFailures(page: Page, state: string): Promise<string[]> {
 describe("search screen", () => {
   it("searches while the user types, filters by chip and opens a result", async () => {
     const { page, errors } = await open();
-    await visit(page);
+    await visit(page, "/search");
     await emptyState(page).waitFor();
     await expect.poll(() => box(page).evaluate((field) => field === document.activeElement)).toBe(true);
 
@@ -85,7 +80,7 @@ describe("search screen", () => {
 
   it("leads every result of a category to the screen of its content", async () => {
     const { page } = await open();
-    await visit(page);
+    await visit(page, "/search");
     await box(page).fill("e");
     const hrefs = () =>
       resultLinks(page).evaluateAll((links) => [...new Set(links.map((link) => link.getAttribute("href")))]);
@@ -104,7 +99,7 @@ describe("search screen", () => {
 
   it("shows the query as typed when nothing matches, and clears it", async () => {
     const { page } = await open();
-    await visit(page);
+    await visit(page, "/search");
     await box(page).fill('<img src=x onerror="alert(1)">');
     const line = page.getByText(/^No results found for/);
     expect(await line.textContent()).toBe('No results found for “<img src=x onerror="alert(1)">”');
@@ -117,7 +112,7 @@ describe("search screen", () => {
 
   it.each<Theme>(["light", "dark"])("passes axe in every state in the %s theme", async (theme) => {
     const { page } = await open(theme);
-    await visit(page);
+    await visit(page, "/search");
     const failures = await screenFailures(page, "empty query");
     await box(page).fill("health");
     await page.getByRole("button", { name: "Health (30)" }).click();
@@ -136,14 +131,14 @@ describe("search screen without a network", () => {
     const server = await startServer({ root: inject("outDir"), port: 0 });
     const { page, errors } = await open("light", { serviceWorkers: "allow", baseURL: `http://127.0.0.1:${server.port}` });
     try {
-      await visit(page);
+      await visit(page, "/search");
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
       await page.waitForFunction(async () => (await caches.keys()).includes("sentrivale-static-v10"));
     } finally {
       await server.close();
     }
 
-    await visit(page);
+    await visit(page, "/search");
     await box(page).fill("JOBS");
     await expect.poll(() => chips(page)).toEqual(["All (8)", "Jobs (8)"]);
     expect(errors).toEqual([]);

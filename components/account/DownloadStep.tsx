@@ -1,4 +1,5 @@
 import { Check, CircleCheckBig, Download, Wifi } from "lucide-react";
+import { ProgressBar } from "@/components/ui/ProgressBar";
 import { contentPacks } from "@/data/onboarding";
 import { BackButton, ContinueButton, LaterButton, StepActions, StepIntro } from "./OnboardingStepParts";
 
@@ -45,16 +46,7 @@ export function DownloadStep({ progress, busy, onStart, onBack, onNext }: Downlo
       {running && (
         <div className="mt-6">
           <p className="mb-2 text-sm font-medium text-gray-800 dark:text-gray-200">{`Downloading... ${progress}%`}</p>
-          <div
-            role="progressbar"
-            aria-label="Download progress"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={progress}
-            className="h-2.5 w-full overflow-hidden rounded-full bg-gray-200 dark:bg-slate-700"
-          >
-            <div className="h-full rounded-full bg-primary-600 transition-[width] duration-150" style={{ width: `${progress}%` }} />
-          </div>
+          <ProgressBar value={progress} label="Download progress" tone="bg-primary-600" className="h-2.5" />
         </div>
       )}
       {complete && (

@@ -1,4 +1,5 @@
 import { BookOpen, Bookmark, Flame, TrendingUp, type LucideIcon } from "lucide-react";
+import { ProgressBar } from "@/components/ui/ProgressBar";
 import { ColorTile } from "./ColorTile";
 import { barWidth, completedPercent, type LearningFigures } from "./hubLists";
 
@@ -45,16 +46,7 @@ export function LearningProgress({ completedCount, savedCount, readingStreak, to
         ))}
       </div>
       <div className="mt-4 flex items-center gap-3">
-        <div
-          role="progressbar"
-          aria-label="Guides completed"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={barWidth(percent)}
-          className="h-2 flex-1 overflow-hidden rounded-full bg-gray-200 dark:bg-slate-700"
-        >
-          <div className="h-full rounded-full bg-secondary-500 transition-[width]" style={{ width: `${barWidth(percent)}%` }} />
-        </div>
+        <ProgressBar value={barWidth(percent)} label="Guides completed" tone="bg-secondary-500" className="h-2 flex-1" />
         <span className="text-sm font-semibold text-gray-900 dark:text-white">{percent}%</span>
       </div>
     </section>

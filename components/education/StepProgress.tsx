@@ -1,4 +1,5 @@
 import { CheckCircle2 } from "lucide-react";
+import { ProgressBar } from "@/components/ui/ProgressBar";
 import { progressPercent } from "./guideReader";
 
 interface StepProgressProps {
@@ -18,16 +19,7 @@ export function StepProgress({ ticked, total }: StepProgressProps) {
         </span>
         <span className="font-semibold text-gray-900 dark:text-white">{percent}%</span>
       </div>
-      <div
-        role="progressbar"
-        aria-label="Guide progress"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        className="mt-2 h-2 overflow-hidden rounded-full bg-gray-200 dark:bg-slate-700"
-      >
-        <div className="h-full rounded-full bg-(--tone) transition-[width]" style={{ width: `${percent}%` }} />
-      </div>
+      <ProgressBar value={percent} label="Guide progress" tone="bg-(--tone)" className="mt-2 h-2" />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { Plus } from "lucide-react";
 import { goBagItems, shelterInPlaceItems, supplyCategories } from "@/data/prepare";
 import { PrepareCard, ViewHeading } from "./PrepareCard";
-import { ProgressBar } from "./ProgressBar";
+import { ProgressBar } from "@/components/ui/ProgressBar";
 import { TickList } from "./TickBox";
 
 interface ChecklistViewProps {
@@ -27,7 +27,7 @@ export function ChecklistView({ ticked, onToggle, tickedCount, total, percent }:
       <p className="-mt-4 text-xs text-gray-600 dark:text-gray-300">
         Family size: 4 persons • Quantities are calculated based on your family size.
       </p>
-      <ProgressBar value={percent} label="Supply checklist" color="#10B981" />
+      <ProgressBar value={percent} label="Supply checklist" color="#10B981" className="h-2" />
 
       <div className="grid gap-6 md:grid-cols-2">
         {supplyCategories.map((category) => (

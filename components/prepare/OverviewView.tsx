@@ -6,7 +6,7 @@ import {
   type PrepareSectionId,
 } from "@/data/prepare";
 import { CheckList } from "./CardLists";
-import { ProgressBar } from "./ProgressBar";
+import { ProgressBar } from "@/components/ui/ProgressBar";
 import { SectionIcon } from "./PrepareHeader";
 import { SubHeading } from "./PrepareCard";
 import { ResourceCards } from "./ResourceCards";
@@ -45,7 +45,7 @@ export function OverviewView({ progress, onSelect, showLinks, expandedResource, 
               <span className="text-2xl font-bold text-gray-900 dark:text-white">{progress[section.id]}%</span>
             </div>
             <h2 className="mt-3 font-semibold text-gray-900 dark:text-white">{section.label}</h2>
-            <ProgressBar value={progress[section.id]} label={section.label} color={section.color} className="mt-3" />
+            <ProgressBar value={progress[section.id]} label={section.label} color={section.color} className="mt-3 h-2" />
           </button>
         ))}
       </div>

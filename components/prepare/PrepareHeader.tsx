@@ -1,7 +1,7 @@
 import { Check } from "lucide-react";
 import { prepareSections, type PrepareSection, type PrepareSectionId } from "@/data/prepare";
 import { cx } from "@/lib/cx";
-import { ProgressBar } from "./ProgressBar";
+import { ProgressBar } from "@/components/ui/ProgressBar";
 
 /** The icon of a section on a tile of its own colour. */
 export function SectionIcon({ section, size = "md" }: { section: PrepareSection; size?: "sm" | "md" }) {
@@ -47,7 +47,7 @@ export function PrepareHeader({ readiness, saved, current, onSelect }: PrepareHe
         <p className="mt-4 text-sm font-medium text-gray-700 dark:text-gray-200">
           Your preparedness: {readiness}% complete
         </p>
-        <ProgressBar value={readiness} label="Your preparedness" size="lg" className="mt-2" />
+        <ProgressBar value={readiness} label="Your preparedness" className="mt-2 h-3" />
 
         <div role="group" aria-label="Sections" className="mt-6 grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-5">
           {prepareSections.map((section) => {
