@@ -5,7 +5,7 @@ import { crisisCategories } from "@/data/crisisPreparedness";
 import { storageKeys } from "@/lib/storageKeys";
 import { storedHelpRequest } from "@/lib/testing/storedPosts";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, setupBrowser } from "./browser";
+import { animationsSettled, newContext, scrollSettled, setupBrowser } from "./browser";
 
 type Theme = "light" | "dark";
 const themes: Theme[] = ["light", "dark"];
@@ -43,6 +43,8 @@ const overlay = (page: Page) => page.getByRole("dialog", { name: "Emergency quic
 async function settle(page: Page) {
   await page.waitForFunction(() => document.readyState === "complete");
   await helpButton(page).waitFor();
+  // A section chosen from a bar scrolls to it smoothly, and the bar marks each section it passes.
+  await scrollSettled(page);
   await animationsSettled(page);
 }
 

@@ -65,6 +65,24 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Waits until the page has not scrolled for ten frames, so a smooth scroll has come to rest. */
+export async function scrollSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const frame = () => {
+          still = window.scrollY === last ? still + 1 : 0;
+          last = window.scrollY;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Waits until fades and transitions have ended; endless ones (the emergency button's pulse) never do. */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
