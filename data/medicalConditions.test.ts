@@ -117,3 +117,61 @@ describe("medicalConditions", () => {
     expect(allTexts.filter((text) => /colour|centre|haemo|paediatric|nappy|nappies|behaviour|litre/i.test(text))).toEqual([]);
   });
 });
+
+describe("care a person may follow", () => {
+  const row = (id: string) => {
+    const condition = medicalConditions.find((candidate) => candidate.id === id);
+    if (!condition) throw new Error(`No condition ${id}`);
+    return condition;
+  };
+  const step = (id: string, pattern: RegExp) => row(id).treatment.findIndex((item) => pattern.test(item));
+
+  it("puts a tourniquet on a limb at once when pressure fails, 5 to 7 cm above the wound, never as a last resort", () => {
+    const tourniquet = row("severe-bleeding").treatment[step("severe-bleeding", /tourniquet at once/)];
+    expect(tourniquet).toMatch(/life-threatening bleeding from an arm or leg that pressure does not control/);
+    expect(tourniquet).toMatch(/\(5 to 7 cm\) above the wound, not on a joint/);
+    expect(row("severe-bleeding").treatment[step("severe-bleeding", /tourniquet at once/) + 1]).toMatch(/^Note the time/);
+    expect(allTexts.filter((text) => /last resort/i.test(text))).toEqual([]);
+  });
+
+  it("packs only wounds of the groin, armpit, neck or a limb, and never the chest, belly or head", () => {
+    const { treatment } = row("severe-bleeding");
+    expect(treatment.filter((item) => /\bpack\b/i.test(item))).toEqual([
+      "For a deep wound of the groin, armpit or neck, or of a limb when you have no tourniquet, pack it tightly with gauze or clean cloth and press hard",
+      "Never pack a wound of the chest, belly or head: cover it with a clean dressing and press on it with a flat hand",
+    ]);
+  });
+
+  it("opens the care of a wound with the care of a fresh cut, and sends animal bites to a health worker about rabies", () => {
+    expect(row("wound-infection").treatment[0]).toMatch(/^For a fresh cut or scrape, press on it .* until the bleeding stops$/);
+    expect(row("wound-infection").treatment[step("wound-infection", /rabies/)]).toMatch(
+      /wild animal, a bat or an unknown dog or cat, wash it with soap and running water for 15 minutes and see a health worker the same day/,
+    );
+  });
+
+  it.each([
+    ["dehydration", /vomiting so often that no drink stays down/],
+    [
+      "food-poisoning",
+      /Call emergency services at once for double vision, drooping eyelids, slurred speech, trouble swallowing or breathing, or weakness after eating canned or home-preserved food, which can be botulism\./,
+    ],
+  ])("tells when to get help for %s", (id, pattern) => {
+    expect(row(id).whenToSeekHelp).toMatch(pattern);
+  });
+
+  it.each([
+    ["heat-stroke", /^Cool first; give sips of cool water only if the person is fully alert and able to swallow$/],
+    ["cardiac-arrest", /^For a child, push with one or two hands about 2 inches \(5 cm\) deep, and give 2 breaths after every 30/],
+    ["cardiac-arrest", /^For an infant, push with two fingers or two thumbs about 1.5 inches \(4 cm\) deep/],
+    ["cardiac-arrest", /^Rescue breaths matter most for children and after drowning/],
+    ["heart-attack", /nitroglycerin, but only if they have not taken an erectile-dysfunction medicine in the last 24 to 48 hours and do not feel faint$/],
+    ["snake-bite", /^In Australia, do not wash the bite: put a firm pressure bandage over the bite and then over the whole limb, splint the limb and keep the person still$/],
+    ["snake-bite", /^Outside Australia, wash the bite/],
+  ])("says in the care of %s: %s", (id, pattern) => {
+    expect(step(id, pattern)).toBeGreaterThanOrEqual(0);
+  });
+
+  it("gives no drink to a person with heat stroke who is not fully alert", () => {
+    expect(row("heat-stroke").treatment.filter((item) => /drink|sip/i.test(item))).toHaveLength(1);
+  });
+});
