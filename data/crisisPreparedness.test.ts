@@ -347,6 +347,22 @@ describe("library wording", () => {
     expect(holders.filter(({ category, field }) => category !== "radio" || field !== "warnings").map(place)).toEqual([]);
   });
 
+  it("doses 8.25% bleach as the full guide does: 6 drops per gallon, 1 to 2 per liter", () => {
+    expect(texts.filter(({ text }) => /8\.25%/.test(text) && /drops/.test(text)).map(({ text }) => text)).toEqual([
+      "For 8.25% bleach, add 1 to 2 drops per liter, or 6 drops per gallon.",
+    ]);
+  });
+
+  it("applies a tourniquet at once where pressure fails, and packs no chest, belly or head wound", () => {
+    const medicine = texts.filter(({ method }) => method === "field-medicine").map(({ text }) => text);
+    expect(medicine).toContain(
+      "If life-threatening bleeding from an arm or leg does not stop with pressure, apply a tourniquet at once, 5 to 7 cm (2 to 3 in) above the wound, not on a joint, as taught in Stop the Bleed, and note the time.",
+    );
+    expect(medicine.filter((text) => /\bpack\b/.test(text))).toEqual([
+      "Where a tourniquet cannot go, as in the groin, armpit or neck, pack a deep wound with gauze and press hard; never pack a chest, belly or head wound.",
+    ]);
+  });
+
   it("names a whetstone in exactly the four knife methods, each time in a searched text", () => {
     const whetstone = /whetstone/i;
     const holders = allMethods.filter(({ method }) =>

@@ -57,13 +57,11 @@ describe("emergencyQuickTips", () => {
     expect(call).toMatch(/bleeding heavily/);
   });
 
-  it("puts breathing before bleeding before other injuries", () => {
+  it("puts catastrophic bleeding first, then breathing and CPR, then other injuries", () => {
     const order = emergencyQuickTips[3].text;
-    const breathing = order.indexOf("breathing");
-    const bleeding = order.indexOf("bleeding");
-    const other = order.indexOf("other injuries");
-    expect(breathing).toBeGreaterThanOrEqual(0);
-    expect(breathing).toBeLessThan(bleeding);
-    expect(bleeding).toBeLessThan(other);
+    expect(order).toMatch(/^Stop catastrophic bleeding first, with firm pressure or a tourniquet\./);
+    const places = ["bleeding", "breathing", "CPR if it is not normal", "other injuries"].map((words) => order.indexOf(words));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 });

@@ -91,6 +91,6 @@ export const emergencyQuickTips: EmergencyQuickTip[] = [
   {
     id: "4",
     title: "Prioritize",
-    text: "Check breathing first and start CPR if the person is not breathing normally. Next, stop severe bleeding with firm, direct pressure. Then treat other injuries.",
+    text: "Stop catastrophic bleeding first, with firm pressure or a tourniquet. Then check breathing, and start CPR if it is not normal. Then treat other injuries.",
   },
 ];

@@ -238,6 +238,26 @@ describe("full guide wording", () => {
   });
 });
 
+describe("full guide care a person may follow", () => {
+  const method = (categoryId: string, id: string) => {
+    const found = allMethods.find((entry) => entry.categoryId === categoryId && entry.method.id === id)?.method;
+    if (!found) throw new Error(`No method ${categoryId}/${id}`);
+    return found;
+  };
+
+  it("opens the edibility test by warning against unknown plants, as the last resort it is", () => {
+    expect(method("food", "edible-plants").steps[0]).toMatch(
+      /^Do not eat unknown plants: a healthy adult can go weeks without food\. Use the test only as a last resort,/,
+    );
+  });
+
+  it("doses bleach per gallon and per liter in figures that agree", () => {
+    expect(method("water", "chemical").steps.filter((step) => /drops/.test(step))).toEqual([
+      "Per gallon, add 8 drops of 6% bleach or 6 drops of 8.25% bleach — per liter, 2 drops of 6% bleach or 1 to 2 drops of 8.25% bleach.",
+    ]);
+  });
+});
+
 describe("survival priorities and principles", () => {
   it("numbers the five Rule of 3 priorities 1 to 5, each with a timeframe and one or two sentences", () => {
     expect(survivalPriorities.map((row) => row.priority)).toEqual([1, 2, 3, 4, 5]);

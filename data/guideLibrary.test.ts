@@ -459,6 +459,34 @@ describe("steps", () => {
   });
 });
 
+describe("care a person may follow", () => {
+  const allSteps = educationGuides.flatMap((row) => row.steps);
+  const stepText = (id: string) => {
+    const step = allSteps.find((candidate) => candidate.id === id);
+    return [step?.title, step?.description, step?.tip, step?.warning].join("\n");
+  };
+
+  it("gets everyone out of a car in flood water instead of keeping them belted in", () => {
+    const car = stepText("flood-6");
+    expect(car).toContain("If the car is caught in water, unbuckle your seatbelt at once.");
+    expect(car).toContain(
+      "If water rises inside or the car starts to float, open the window, get the children out first, then climb out yourself, onto the roof",
+    );
+    expect(allSteps.filter((step) => /stay inside with your seatbelt on/i.test(step.description))).toEqual([]);
+  });
+
+  it("cools a person with heat stroke first and gives sips only to one fully alert", () => {
+    expect(stepText("heat-5")).toContain("Cool first. Give sips of cool water only if the person is fully alert and able to swallow");
+    expect(guide("guide-heat-stroke").steps.filter((step) => /do not give anything to drink/i.test(stepText(step.id)))).toEqual([]);
+  });
+
+  it("applies a tourniquet to a bleeding limb as soon as one is at hand, and packs no chest, belly or head wound", () => {
+    expect(stepText("bleed-4")).toMatch(/apply a tourniquet as soon as you have one\. Place it 2 to 3 inches above the wound, never on a joint/);
+    expect(stepText("bleed-5")).toContain("Do not pack wounds of the chest, belly or head.");
+    expect(allSteps.filter((step) => /tourniquet[^.]*last resort|last resort[^.]*tourniquet/i.test(stepText(step.id)))).toEqual([]);
+  });
+});
+
 describe("lookups", () => {
   it.each([
     ["guide-cpr", "guide-cpr"],

@@ -41,6 +41,16 @@ describe("offline page", () => {
     expect(await page.locator("li").count()).toBe(10);
   });
 
+  it("gives the quick reference's care as current guidance has it", async () => {
+    const care = (heading: string) => page.locator(".item", { has: page.getByRole("heading", { name: heading }) }).locator("p");
+    const bleeding = await care("Severe Bleeding").textContent();
+    expect(bleeding).toContain(
+      "For life-threatening bleeding from an arm or leg that pressure does not control, apply a tourniquet at once, 5–7 cm (2–3 in) above the wound, not on a joint, and note the time.",
+    );
+    expect(bleeding).not.toMatch(/last resort/);
+    expect(await care("Choking (Heimlich)").textContent()).toMatch(/For a baby under 1, give back blows and chest thrusts instead\.$/);
+  });
+
   it("says it is still offline when the retry finds no connection", async () => {
     await context.setOffline(true);
     await page.getByRole("button", { name: "Retry Connection" }).click();

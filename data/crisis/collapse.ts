@@ -400,7 +400,7 @@ export const collapseSections: SkillSection[] = [
           "Check for danger before you approach, and put on gloves if you have them.",
           "Check breathing; if the person is not breathing normally, start CPR — hands-only chest compressions if you are not trained.",
           "Stop severe bleeding with firm, direct pressure on a clean dressing.",
-          "If bleeding from an arm or leg does not stop with pressure, apply a tourniquet 5 to 7 cm (2 to 3 in) above the wound, not on a joint, as taught in Stop the Bleed, and note the time.",
+          "If life-threatening bleeding from an arm or leg does not stop with pressure, apply a tourniquet at once, 5 to 7 cm (2 to 3 in) above the wound, not on a joint, as taught in Stop the Bleed, and note the time.",
           "Clean minor wounds with plenty of clean water and cover them with a clean dressing.",
           "Splint a suspected fracture in the position found and check circulation beyond the splint.",
           "Keep the injured person warm, calm and lying down.",
@@ -412,7 +412,7 @@ export const collapseSections: SkillSection[] = [
           "Take a first-aid and Stop the Bleed course now — skills matter more than kit.",
           "Write down what happened, what was given and when, and pass it on to medical staff.",
           "Keep a printed first-aid manual in the kit for when screens and networks fail.",
-          "Where a tourniquet cannot be used, pack a deep wound with gauze and press hard, as taught in Stop the Bleed.",
+          "Where a tourniquet cannot go, as in the groin, armpit or neck, pack a deep wound with gauze and press hard; never pack a chest, belly or head wound.",
         ],
         warnings: [
           "Do not loosen a tourniquet once it is on; leave that to medical staff.",

@@ -267,7 +267,7 @@ export const waterSections: SkillSection[] = [
           "Read the bleach label: use only plain, unscented bleach, not color-safe bleach or bleach with added cleaners.",
           "Let cloudy water settle, or filter it, before treating it.",
           "For 6% bleach, add 2 drops per liter, or 8 drops (1/8 teaspoon) per gallon.",
-          "For 8.25% bleach, add 2 drops per liter, or 6 drops per gallon.",
+          "For 8.25% bleach, add 1 to 2 drops per liter, or 6 drops per gallon.",
           "Double the dose if the water is still cloudy, colored or very cold.",
           "Stir or shake well and let the water stand for at least 30 minutes.",
           "Check for a slight chlorine smell; if there is none, repeat the dose and wait another 15 minutes.",

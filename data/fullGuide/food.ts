@@ -16,7 +16,7 @@ export const foodSections: SkillSection[] = [
           "Watch or other timer (for the 15-minute and 8-hour waits)",
         ],
         steps: [
-          "Use the test only as a last resort, when you cannot identify any plant and have no other food, and only on a plant that grows in quantity — each part takes at least a day.",
+          "Do not eat unknown plants: a healthy adult can go weeks without food. Use the test only as a last resort, when you cannot identify any plant and have no other food, and only on a plant that grows in quantity — each part takes at least a day.",
           "Separate the plant into its parts (roots, stems, leaves, buds, flowers and fruit) and test only one part of one plant at a time.",
           "Crush a piece and smell it; reject it if it smells strong, acrid or of bitter almonds.",
           "Eat nothing for 8 hours before the test, and take nothing but purified water and the plant part during it.",
@@ -30,7 +30,7 @@ export const foodSections: SkillSection[] = [
         tips: [
           "Skip plants with milky or discolored sap, seeds in pods, a bitter or soapy taste, fine hairs or spines, three-leaved growth or carrot-like leaves.",
           "Learn the common edible plants of your region before an emergency — knowing plants is far safer than testing them.",
-          "A healthy adult can go weeks without food, so put water, shelter and signaling first and spend your energy on the test only when they are in hand.",
+          "Put water, shelter and signaling first, and spend your energy on the test only when they are in hand.",
         ],
         warnings: [
           "The test does not work for fungi — never eat wild mushrooms, as some deadly species cause no symptoms until the liver is already failing.",

@@ -47,7 +47,7 @@ export const waterSections: SkillSection[] = [
         steps: [
           "Filter cloudy water through a clean cloth, paper towel or coffee filter, or let it settle and draw off the clear water.",
           "Check the bleach label: use plain, unscented bleach of 6% or 8.25% sodium hypochlorite that is less than a year old.",
-          "Add 2 drops of bleach per liter — per gallon, 8 drops of 6% bleach or 6 drops of 8.25% bleach.",
+          "Per gallon, add 8 drops of 6% bleach or 6 drops of 8.25% bleach — per liter, 2 drops of 6% bleach or 1 to 2 drops of 8.25% bleach.",
           "Double the dose if the water is still cloudy, colored or very cold after filtering.",
           "Stir or shake well and let it stand, covered, for at least 30 minutes.",
           "Smell the water: it should have a slight chlorine odor; if not, repeat the dose and wait another 15 minutes.",

@@ -78,7 +78,7 @@ export const floodGuide: EducationGuide = {
       id: "flood-6",
       title: "If your car is caught in water",
       description:
-        "If water rises around a stalled car and you can safely reach higher ground, leave the car and go. If the car is trapped in fast-moving water, stay inside with your seatbelt on and call for help. If water starts rising inside the car, unbuckle, get out through a window and climb onto the roof.",
+        "If you can safely reach higher ground, leave a stalled car and go. If the car is caught in water, unbuckle your seatbelt at once. If water rises inside or the car starts to float, open the window, get the children out first, then climb out yourself, onto the roof if the water is deep or fast, and call for help.",
       warning:
         "Do not try to wade or swim through fast-moving water to reach help; the current can sweep even strong swimmers away in seconds.",
       duration: "Seconds",

@@ -74,7 +74,7 @@ export const heatStrokeGuide: EducationGuide = {
       description:
         "Call 911 or your local emergency number right away for anyone you think has heat stroke. Move them into shade or a cool room, then start cooling them immediately while you wait; do not wait for help to arrive before cooling.",
       warning:
-        "Do not give anything to drink to a person with heat stroke, who may be too confused to swallow safely. Cooling, not drinking, is what saves them.",
+        "Cool first. Give sips of cool water only if the person is fully alert and able to swallow; someone confused or drowsy may choke.",
       duration: "Immediately",
     },
     {
