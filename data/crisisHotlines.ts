@@ -11,7 +11,7 @@ export interface CrisisHotline {
 export const crisisHotlines: CrisisHotline[] = [
   {
     id: "1",
-    name: "National Crisis Hotline",
+    name: "988 Suicide & Crisis Lifeline",
     contact: "988",
     description: "Call or text 24/7 for free, confidential support in a suicidal crisis or emotional distress.",
   },

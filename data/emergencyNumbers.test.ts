@@ -35,7 +35,7 @@ const regionTable: [string, string, number][] = [
   ["Argentina", "AR", 4],
   ["Algeria", "DZ", 3],
   ["Sudan", "SD", 3],
-  ["Iraq", "IQ", 3],
+  ["Iraq", "IQ", 4],
   ["Afghanistan", "AF", 3],
   ["Poland", "PL", 4],
   ["Canada", "CA", 3],
@@ -61,7 +61,7 @@ const labelCounts: Record<string, number> = {
   Police: 45,
   Ambulance: 36,
   Fire: 33,
-  Emergency: 24,
+  Emergency: 25,
   "Emergency (EU)": 6,
   "Poison Control": 3,
   Traffic: 2,
@@ -199,9 +199,9 @@ describe("emergencyRegions table", () => {
     expect(emergencyRegions.map((r) => [r.region, r.flag, r.numbers.length])).toEqual(regionTable);
   });
 
-  it("opens with India and holds 181 numbers", () => {
+  it("opens with India and holds 182 numbers", () => {
     expect(emergencyRegions[0].region).toBe("India");
-    expect(allNumbers).toHaveLength(181);
+    expect(allNumbers).toHaveLength(182);
   });
 
   it("uses each code once", () => {
@@ -267,6 +267,24 @@ describe("rows a caller must not misread", () => {
     const ambulance = byFlag("CD")?.numbers.find((num) => num.label === "Ambulance");
     expect(ambulance?.desc).toMatch(/^Unconfirmed/);
     expect(ambulance?.desc).toContain("112");
+  });
+
+  it("lists Iraq's 911, which replaced its police, ambulance and fire lines in January 2025, first", () => {
+    expect(byFlag("IQ")?.numbers).toEqual([
+      n("Emergency", "911", "tel:911", "Police, Fire, Ambulance"),
+      n("Police", "104", "tel:104", "Former police line, now 911"),
+      n("Ambulance", "122", "tel:122", "Former ambulance line, now 911"),
+      n("Fire", "115", "tel:115", "Former Civil Defense line, now 911"),
+    ]);
+  });
+
+  it("gives Indonesia 119 for medical emergencies and 112 only where available", () => {
+    expect(byFlag("ID")?.numbers).toEqual([
+      n("Ambulance", "119", "tel:119", "National medical emergency (118 in some cities)"),
+      n("Police", "110", "tel:110", "Police"),
+      n("Fire", "113", "tel:113", "Fire department"),
+      n("Emergency", "112", "tel:112", "All-in-one emergency, where available"),
+    ]);
   });
 
   it("describes Sweden's 1177 as health advice, not for emergencies", () => {

@@ -46,10 +46,10 @@ export const emergencyRegions: EmergencyRegion[] = [
     region: "Indonesia",
     flag: "ID",
     numbers: [
-      { label: "Emergency", number: "112", tel: "tel:112", desc: "All-in-one emergency" },
+      { label: "Ambulance", number: "119", tel: "tel:119", desc: "National medical emergency (118 in some cities)" },
       { label: "Police", number: "110", tel: "tel:110", desc: "Police" },
-      { label: "Ambulance", number: "118", tel: "tel:118", desc: "Medical emergency" },
       { label: "Fire", number: "113", tel: "tel:113", desc: "Fire department" },
+      { label: "Emergency", number: "112", tel: "tel:112", desc: "All-in-one emergency, where available" },
     ],
   },
   {
@@ -339,9 +339,10 @@ export const emergencyRegions: EmergencyRegion[] = [
     region: "Iraq",
     flag: "IQ",
     numbers: [
-      { label: "Police", number: "104", tel: "tel:104", desc: "Police" },
-      { label: "Ambulance", number: "122", tel: "tel:122", desc: "Medical emergency" },
-      { label: "Fire", number: "115", tel: "tel:115", desc: "Civil Defense fire service" },
+      { label: "Emergency", number: "911", tel: "tel:911", desc: "Police, Fire, Ambulance" },
+      { label: "Police", number: "104", tel: "tel:104", desc: "Former police line, now 911" },
+      { label: "Ambulance", number: "122", tel: "tel:122", desc: "Former ambulance line, now 911" },
+      { label: "Fire", number: "115", tel: "tel:115", desc: "Former Civil Defense line, now 911" },
     ],
   },
   {

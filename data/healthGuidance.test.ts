@@ -96,7 +96,7 @@ describe("crisisHotlines", () => {
   // Numbers a person in crisis dials: they must stay exactly as published.
   it("lists the eleven lines with their exact contacts", () => {
     expect(crisisHotlines.map((line) => [line.id, line.name, line.contact])).toEqual([
-      ["1", "National Crisis Hotline", "988"],
+      ["1", "988 Suicide & Crisis Lifeline", "988"],
       ["2", "Crisis Text Line", "Text HOME to 741741"],
       ["3", "International Association for Suicide Prevention", "www.iasp.info"],
       ["4", "Disaster Distress Helpline", "1-800-985-5990"],

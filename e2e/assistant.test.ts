@@ -93,7 +93,7 @@ describe("assistant chat", () => {
     const answer = page.locator('[role="log"] [data-message="assistant"]').nth(1);
     await answer.waitFor();
     expect(await answer.locator("li").allTextContents()).toEqual([
-      "National Crisis Hotline: 988",
+      "988 Suicide & Crisis Lifeline: 988",
       "Crisis Text Line: Text HOME to 741741",
     ]);
   });

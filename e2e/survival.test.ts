@@ -117,11 +117,16 @@ describe("guide screen", () => {
 });
 
 describe("first aid", () => {
-  it("offers 911 as a tel: link without dialling it", async () => {
+  it("offers 911 as a tel: link without dialling it, and says which number applies elsewhere", async () => {
     const page = await open();
     await visit(page, "/survival/first-aid");
     const call = page.getByRole("link", { name: "Call 911" });
     expect(await call.getAttribute("href")).toBe("tel:911");
+    const elsewhere = call.locator("xpath=following-sibling::p");
+    expect(await elsewhere.textContent()).toBe(
+      "Outside North America, call your local emergency number; 112 works from most mobile phones.",
+    );
+    expect(await elsewhere.isVisible()).toBe(true);
     expect(await page.locator("main .card").count()).toBe(12 + 2 + 2);
   });
 });

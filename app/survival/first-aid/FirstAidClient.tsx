@@ -26,13 +26,16 @@ export function FirstAidClient() {
             <Siren className="mt-0.5 h-6 w-6 shrink-0" aria-hidden />
             Call emergency services immediately if the person is unconscious, not breathing, or bleeding heavily.
           </p>
-          <a
-            href="tel:911"
-            className="btn shrink-0 bg-white px-5 py-2.5 text-accent-700 hover:bg-accent-50 dark:bg-white dark:text-accent-700 dark:hover:bg-accent-50"
-          >
-            <Siren className="h-5 w-5" aria-hidden />
-            Call 911
-          </a>
+          <div className="flex shrink-0 flex-col gap-2 sm:max-w-64 sm:items-end sm:text-right">
+            <a
+              href="tel:911"
+              className="btn bg-white px-5 py-2.5 text-accent-700 hover:bg-accent-50 dark:bg-white dark:text-accent-700 dark:hover:bg-accent-50"
+            >
+              <Siren className="h-5 w-5" aria-hidden />
+              Call 911
+            </a>
+            <p className="text-sm">Outside North America, call your local emergency number; 112 works from most mobile phones.</p>
+          </div>
         </div>
       </section>
 
