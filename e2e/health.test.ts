@@ -168,12 +168,17 @@ describe("health screen", () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows the crisis dashboards read-only, with h2's bar alone in the accent tone", async () => {
+  it("shows the crisis dashboards read-only under the example-data line, with h2's bar alone in the accent tone", async () => {
     const { page, errors } = await open();
     await visit(page, "/health");
     await page.getByRole("tab", { name: "Crisis Response" }).click();
     const panel = page.getByRole("tabpanel");
     await panel.getByRole("heading", { name: "Active Health Alerts" }).waitFor();
+    const notice = panel.getByText("These are example data for a demonstration area, not live alerts.");
+    expect(await notice.textContent()).toContain("The local numbers listed do not connect");
+    expect(await notice.isVisible()).toBe(true);
+    const [noticeBox, alertsBox] = [await notice.boundingBox(), await panel.getByRole("heading", { name: "Active Health Alerts" }).boundingBox()];
+    expect(noticeBox!.y + noticeBox!.height).toBeLessThan(alertsBox!.y);
     expect(await panel.getByRole("heading", { level: 3 }).allTextContents()).toEqual([
       "Active Health Alerts",
       "Disease Surveillance",

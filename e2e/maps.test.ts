@@ -193,6 +193,24 @@ describe("maps screen", () => {
     await expect.poll(() => markers(page).count()).toBe(0);
   });
 
+  it("says above the alerts, the map with its contacts and the resources that they are example data", async () => {
+    const { page } = await open({ width: 320, height: 800 });
+    const notice = page.getByText("These are example data for a demonstration area, not live alerts.");
+    expect(await notice.textContent()).toContain("The local numbers listed do not connect");
+    expect(await notice.isVisible()).toBe(true);
+    await tab(page, "Resource Map");
+    const bottom = (await notice.boundingBox())!.y + (await notice.boundingBox())!.height;
+    for (const below of [
+      section(page, "Active alerts"),
+      page.locator(".leaflet-container"),
+      page.getByRole("button", { name: "Emergency contacts" }),
+      page.getByRole("heading", { name: /^Nearby Resources/ }),
+    ]) {
+      expect((await below.boundingBox())!.y).toBeGreaterThan(bottom);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+
   it("shows the community hazards as two red markers whose popups read Hazard", async () => {
     const { page } = await open(narrow);
     await tab(page, "Social Map");

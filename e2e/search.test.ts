@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
+import { medicalConditions } from "../data/medicalConditions";
 import { accessibilityFailures } from "./axe";
 import { animationsSettled, newContext, setupBrowser, visit } from "./browser";
 
@@ -85,7 +86,6 @@ describe("search screen", () => {
     const hrefs = () =>
       resultLinks(page).evaluateAll((links) => [...new Set(links.map((link) => link.getAttribute("href")))]);
     for (const [chip, path] of [
-      ["Health (30)", "/health"],
       ["Jobs (8)", "/recovery/jobs"],
       ["Social (8)", "/social"],
       ["Education (20)", "/education"],
@@ -95,6 +95,19 @@ describe("search screen", () => {
     }
     await page.getByRole("button", { name: "Guides (12)" }).click();
     await expect.poll(async () => (await hrefs()).length).toBe(12);
+    await page.getByRole("button", { name: "Health (30)" }).click();
+    await expect.poll(hrefs).toEqual(medicalConditions.map((condition) => `/health?condition=${condition.id}`));
+  });
+
+  it("opens a condition result on that condition of the medical reference", async () => {
+    const { page, errors } = await open();
+    await visit(page, "/search");
+    await box(page).fill("snake");
+    await resultLinks(page).filter({ hasText: /^Snake Bite/ }).click();
+    await page.waitForURL((url) => url.pathname + url.search === "/health?condition=snake-bite");
+    await page.getByRole("heading", { level: 2, name: "Snake Bite" }).waitFor();
+    expect(await page.getByRole("tab", { name: "Medical Reference" }).getAttribute("aria-selected")).toBe("true");
+    expect(errors).toEqual([]);
   });
 
   it("shows the query as typed when nothing matches, and clears it", async () => {
@@ -141,6 +154,11 @@ describe("search screen without a network", () => {
     await visit(page, "/search");
     await box(page).fill("JOBS");
     await expect.poll(() => chips(page)).toEqual(["All (8)", "Jobs (8)"]);
+
+    await box(page).fill("hypothermia");
+    await resultLinks(page).filter({ hasText: /^Hypothermia/ }).click();
+    await page.waitForURL((url) => url.pathname + url.search === "/health?condition=hypothermia");
+    await page.getByRole("heading", { level: 2, name: "Hypothermia", exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

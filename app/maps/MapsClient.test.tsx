@@ -83,6 +83,16 @@ describe("opening the maps screen", () => {
     expect(markerCount()).toBe(0);
   });
 
+  it("says above the alerts, the map's contacts and the resources that they are example data whose local numbers do not connect", () => {
+    setup();
+    const notice = screen.getByText(/^These are example data for a demonstration area, not live alerts\./);
+    expect(notice).toHaveTextContent("The local numbers listed do not connect");
+    const follows = (element: Element) => notice.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING;
+    expect(follows(region("Active alerts"))).toBeTruthy();
+    expect(follows(screen.getByRole("button", { name: "Emergency contacts" }))).toBeTruthy();
+    expect(follows(panel())).toBeTruthy();
+  });
+
   it("hides the alert band and brings it back from the header", async () => {
     const { press } = setup();
     await press("Dismiss alerts");

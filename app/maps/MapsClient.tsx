@@ -15,6 +15,8 @@ import { downloadedRegions, toggleRegion } from "@/components/maps/regions";
 import { ResourcePopover } from "@/components/maps/ResourcePopover";
 import { visibleResources } from "@/components/maps/resources";
 import { LazyMapView } from "@/components/map/LazyMapView";
+import { Notice } from "@/components/ui/Notice";
+import { exampleDataNotice } from "@/data/exampleData";
 import { defaultMapCenter, defaultMapZoom, type TileLayerId } from "@/data/mapLayers";
 import {
   communityPois,
@@ -78,6 +80,7 @@ export function MapsClient() {
       </MapsHeader>
 
       <div className="container-page space-y-6 py-8">
+        <Notice title={exampleDataNotice.title}>{exampleDataNotice.text}</Notice>
         {alertsShown && mapAlerts.length > 0 && <AlertBand alerts={mapAlerts} onDismiss={() => setAlertsShown(false)} />}
 
         <div className="relative">

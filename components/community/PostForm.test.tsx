@@ -86,6 +86,36 @@ describe("help form", () => {
     expect(screen.queryByRole("button", { name: "Post Request" })).toBeNull();
   });
 
+  it("tells before and after posting a medical or urgent request that nobody receives it and whom to call", async () => {
+    const form = setup();
+    const status = screen.getByRole("status");
+    const notice = /^Nobody receives this request\. It stays on this device\. If anyone is in danger, call your local emergency number now\.$/;
+    await form.chooseCategory("Water");
+    expect(status).toBeEmptyDOMElement();
+    await form.choose("High Priority");
+    expect(status).toHaveTextContent(notice);
+    await form.choose("Low Priority");
+    expect(status).toBeEmptyDOMElement();
+    await form.chooseCategory("Medical");
+    expect(status).toHaveTextContent(notice);
+
+    await form.describe("Diabetic neighbour out of insulin");
+    await form.locate("Eastside");
+    await form.user.click(form.submit());
+    expect(screen.getByRole("heading", { level: 1, name: helpForm.confirmation })).toBeInTheDocument();
+    expect(screen.getByText("Nobody receives this request.").parentElement).toHaveTextContent(notice);
+  });
+
+  it("confirms an ordinary request without the emergency notice", async () => {
+    const form = setup();
+    await form.chooseCategory("Food");
+    await form.describe("Canned food for two");
+    await form.locate("Eastside");
+    await form.user.click(form.submit());
+    expect(screen.getByRole("heading", { level: 1, name: helpForm.confirmation })).toBeInTheDocument();
+    expect(screen.queryByText("Nobody receives this request.")).toBeNull();
+  });
+
   it("says the post was not kept when the device refuses to store it", async () => {
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");

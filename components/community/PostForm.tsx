@@ -4,11 +4,19 @@ import { useId, useState, type FormEvent } from "react";
 import Link from "next/link";
 import { ArrowLeft, Camera, MapPin } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
+import { Notice } from "@/components/ui/Notice";
 import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
 import { PostConfirmation } from "./PostConfirmation";
 import { ChoiceGroup } from "./ChoiceGroup";
-import { buildPost, canSubmit, type PostFormState, type PostFormVariant } from "./postForms";
+import {
+  buildPost,
+  canSubmit,
+  isUrgentRequest,
+  urgentRequestNotice,
+  type PostFormState,
+  type PostFormVariant,
+} from "./postForms";
 import { useUserPosts } from "./useUserPosts";
 
 const tones = {
@@ -39,19 +47,20 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
     choice: variant.initialChoice,
     location: "",
   });
-  const [submitted, setSubmitted] = useState<{ stored: boolean } | null>(null);
+  const [submitted, setSubmitted] = useState<{ stored: boolean; urgent: boolean } | null>(null);
   const descriptionId = useId();
   const locationId = useId();
   const tone = tones[variant.tone];
   const update = (change: Partial<PostFormState>) => setState((previous) => ({ ...previous, ...change }));
+  const urgent = isUrgentRequest(variant, state);
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     const { stored } = addPost(buildPost(variant, state));
-    setSubmitted({ stored });
+    setSubmitted({ stored, urgent });
   };
 
-  if (submitted) return <PostConfirmation heading={variant.confirmation} stored={submitted.stored} />;
+  if (submitted) return <PostConfirmation heading={variant.confirmation} {...submitted} />;
 
   return (
     <div>
@@ -139,13 +148,23 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
           </button>
         </div>
 
-        <div className="flex items-center justify-end gap-3">
-          <Link href={routes.social} prefetch={false} className="btn btn-secondary">
-            Cancel
-          </Link>
-          <button type="submit" disabled={!canSubmit(state)} className={cx("btn", tone.submit)}>
-            {variant.submitLabel}
-          </button>
+        <div>
+          {/* The live region stays in place, so the notice is announced the moment it appears. */}
+          <div role="status">
+            {urgent && (
+              <Notice tone="accent" title={urgentRequestNotice.title} className="mb-6">
+                {urgentRequestNotice.text}
+              </Notice>
+            )}
+          </div>
+          <div className="flex items-center justify-end gap-3">
+            <Link href={routes.social} prefetch={false} className="btn btn-secondary">
+              Cancel
+            </Link>
+            <button type="submit" disabled={!canSubmit(state)} className={cx("btn", tone.submit)}>
+              {variant.submitLabel}
+            </button>
+          </div>
         </div>
       </form>
     </div>

@@ -92,6 +92,21 @@ export function canSubmit(state: PostFormState): boolean {
   return state.category !== null && state.description !== "" && state.choice !== null;
 }
 
+// A help request never leaves the device, so one that reads as an emergency says so, and who to call.
+export const urgentRequestNotice = {
+  title: "Nobody receives this request.",
+  text: "It stays on this device. If anyone is in danger, call your local emergency number now.",
+} as const;
+
+const urgentCategories: readonly string[] = ["Medical"];
+const urgentLevels: readonly string[] = ["high", "critical"];
+
+/** Whether a help request is medical or urgent enough that someone may be waiting on it in danger. */
+export function isUrgentRequest(variant: PostFormVariant, state: Pick<PostFormState, "category" | "choice">): boolean {
+  if (variant.type !== "help-request") return false;
+  return urgentCategories.includes(state.category ?? "") || urgentLevels.includes(state.choice ?? "");
+}
+
 /** The post handed to the store, in the order its fields are written; texts exactly as typed. */
 export function buildPost(variant: PostFormVariant, state: PostFormState): NewCommunityPost {
   const category = state.category ?? "";

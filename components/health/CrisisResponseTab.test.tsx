@@ -18,6 +18,14 @@ describe("the crisis-response tab", () => {
     expect(within(section("Emergency Contact Directory")).getByText("911")).toBeInTheDocument();
   });
 
+  it("says before the first dashboard that its alerts and local numbers are example data, keeping 911 and 988", () => {
+    const notice = screen.getByText(/^These are example data for a demonstration area, not live alerts\./);
+    expect(notice).toHaveTextContent(
+      "The local numbers listed do not connect: in an emergency, call 911 or your local emergency number; in a mental-health crisis, call or text 988.",
+    );
+    expect(notice.compareDocumentPosition(section("Active Health Alerts")) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it("draws the eight dashboards in order", () => {
     expect(screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent)).toEqual([
       "Active Health Alerts",

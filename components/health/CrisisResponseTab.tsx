@@ -1,3 +1,5 @@
+import { Notice } from "@/components/ui/Notice";
+import { exampleDataNotice } from "@/data/exampleData";
 import { ContactDirectory } from "./ContactDirectory";
 import { DiseaseSurveillance } from "./DiseaseSurveillance";
 import { FacilityStatus } from "./FacilityStatus";
@@ -15,6 +17,9 @@ export function CrisisResponseTab() {
       <TabHeading title="Crisis Response">
         Real-time health alerts, facility status, emergency contacts, and crisis preparedness resources.
       </TabHeading>
+      <Notice title={exampleDataNotice.title} className="mb-8">
+        {exampleDataNotice.text}
+      </Notice>
       <div className="space-y-12">
         <HealthAlerts />
         <DiseaseSurveillance />

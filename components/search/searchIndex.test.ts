@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { demoPosts } from "@/data/communityData";
+import { medicalConditions } from "@/data/medicalConditions";
 import { survivalGuideRoutes } from "@/lib/precacheRoutes";
 import { buildSearchIndex, searchCategories } from "./searchIndex";
 import { siteSearchIndex } from "./siteSearchIndex";
@@ -39,16 +40,19 @@ describe("site search index", () => {
     expect(entriesOf("jobs")[0].description).toBe("Inland Restoration Services • Riverside, CA • $22 - $28/hour");
   });
 
-  it("leads each guide to its own route and every other entry to the top of its screen", () => {
+  it("leads each guide and each condition to its own place, every other entry to the top of its screen", () => {
     expect(entriesOf("guides").map((entry) => entry.href)).toEqual(survivalGuideRoutes);
     expect(new Set(survivalGuideRoutes).size).toBe(12);
+    expect(entriesOf("health").map((entry) => entry.href)).toEqual(
+      medicalConditions.map((condition) => `/health?condition=${condition.id}`),
+    );
     expect(
       Object.fromEntries(
         searchCategories
-          .filter((category) => category !== "guides")
+          .filter((category) => category !== "guides" && category !== "health")
           .map((category) => [category, [...new Set(entriesOf(category).map((entry) => entry.href))]]),
       ),
-    ).toEqual({ health: ["/health"], jobs: ["/recovery/jobs"], social: ["/social"], education: ["/education"] });
+    ).toEqual({ jobs: ["/recovery/jobs"], social: ["/social"], education: ["/education"] });
   });
 
   it("indexes only the built-in posts", () => {
@@ -72,7 +76,7 @@ describe("site search index", () => {
     });
     expect(index).toEqual([
       { id: "guide-quiet", title: "Quiet Guide", description: "", category: "guides", href: "/survival/guides/human-caused/quiet" },
-      { id: "health-bare", title: "Bare", description: "", category: "health", href: "/health" },
+      { id: "health-bare", title: "Bare", description: "", category: "health", href: "/health?condition=bare" },
       { id: "course-21", title: "Blank Course", description: "", category: "education", href: "/education" },
     ]);
   });

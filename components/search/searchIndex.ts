@@ -3,7 +3,7 @@ import type { Course } from "@/data/courseCatalog";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import type { JobListing } from "@/data/recoveryData";
 import type { SurvivalGuide } from "@/data/survivalData";
-import { routes, survivalGuidePath } from "@/lib/routes";
+import { healthConditionPath, routes, survivalGuidePath } from "@/lib/routes";
 
 export const searchCategories = ["guides", "health", "jobs", "social", "education"] as const;
 
@@ -43,7 +43,7 @@ export function buildSearchIndex({ guides, conditions, jobs, posts, courses }: S
       title: condition.name,
       description: condition.overview ?? "",
       category: "health" as const,
-      href: routes.health,
+      href: healthConditionPath(condition.id),
     })),
     ...jobs.map((job) => ({
       id: `job-${job.id}`,
