@@ -200,6 +200,12 @@ describe("link tables", () => {
     });
   });
 
+  it("leads Cuts & Scrapes to a condition whose care opens with a fresh cut's", () => {
+    const href = firstAidLinks.find(([label]) => label === "Cuts & Scrapes")?.[1];
+    const condition = medicalConditions.find((row) => href === `/health?condition=${row.id}`);
+    expect(condition?.treatment[0]).toMatch(/^For a fresh cut or scrape, press on it/);
+  });
+
   it.each(firstAidLinks)("leads %s to a row that exists", (_label, href) => {
     const guideId = href.match(/^\/education\/guides\/([a-z-]+)$/)?.[1];
     const conditionId = href.match(/^\/health\?condition=([a-z-]+)$/)?.[1];
