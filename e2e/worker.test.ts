@@ -198,7 +198,12 @@ describe("background worker messages and events", () => {
     ],
   ])("shows a notification for a push with %s", async (_, data, tag, expected) => {
     await cdp.send("ServiceWorker.deliverPushMessage", { origin: base, registrationId, data });
-    await expect.poll(() => notificationTagged(tag).then((shown) => shown?.title === expected.title && shown?.body === (expected.body ?? shown?.body))).toBe(true);
+    // The push may first have to wake the worker, which takes more than a second on a busy machine.
+    await expect
+      .poll(() => notificationTagged(tag).then((shown) => shown?.title === expected.title && shown?.body === (expected.body ?? shown?.body)), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     expect(await notificationTagged(tag)).toMatchObject({ icon: `${base}/icon-192.png`, ...expected });
   });
 });
