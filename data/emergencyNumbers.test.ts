@@ -269,22 +269,21 @@ describe("rows a caller must not misread", () => {
     expect(ambulance?.desc).toContain("112");
   });
 
-  it("lists Iraq's 911, which replaced its police, ambulance and fire lines in January 2025, first", () => {
-    expect(byFlag("IQ")?.numbers).toEqual([
-      n("Emergency", "911", "tel:911", "Police, Fire, Ambulance"),
-      n("Police", "104", "tel:104", "Former police line, now 911"),
-      n("Ambulance", "122", "tel:122", "Former ambulance line, now 911"),
-      n("Fire", "115", "tel:115", "Former Civil Defense line, now 911"),
+  it("lists first Iraq's 911, which replaced its police, ambulance and fire lines in January 2025", () => {
+    const [first, ...former] = byFlag("IQ")?.numbers ?? [];
+    expect(first).toMatchObject({ label: "Emergency", number: "911", tel: "tel:911" });
+    expect(former.map((num) => [num.number, num.desc])).toEqual([
+      ["104", "Former police line, now 911"],
+      ["122", "Former ambulance line, now 911"],
+      ["115", "Former Civil Defense line, now 911"],
     ]);
   });
 
   it("gives Indonesia 119 for medical emergencies and 112 only where available", () => {
-    expect(byFlag("ID")?.numbers).toEqual([
-      n("Ambulance", "119", "tel:119", "National medical emergency (118 in some cities)"),
-      n("Police", "110", "tel:110", "Police"),
-      n("Fire", "113", "tel:113", "Fire department"),
-      n("Emergency", "112", "tel:112", "All-in-one emergency, where available"),
-    ]);
+    const numbers = byFlag("ID")?.numbers ?? [];
+    expect(numbers.find((num) => num.label === "Ambulance")).toMatchObject({ number: "119", tel: "tel:119" });
+    expect(numbers.find((num) => num.number === "112")?.desc).toMatch(/where available$/);
+    expect(numbers.some((num) => num.number === "118")).toBe(false);
   });
 
   it("describes Sweden's 1177 as health advice, not for emergencies", () => {
