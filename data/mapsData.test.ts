@@ -321,8 +321,8 @@ describe("alerts and contacts", () => {
   it("holds the four emergency numbers exactly", () => {
     expect(mapEmergencyContacts.map(({ id, name, phone, icon }) => [id, name, phone, icon])).toEqual([
       ["c1", "Emergency Services", "911", "phone"],
-      ["c2", "Riverside County Emergency", "(951) 358-5100", "phone"],
-      ["c3", "Red Cross Riverside", "(951) 656-1531", "phone"],
+      ["c2", "Riverside County Emergency", "(951) 555-0140", "phone"],
+      ["c3", "Red Cross Riverside", "(951) 555-0141", "phone"],
       ["c4", "Poison Control", "1-800-222-1222", "phone"],
     ]);
   });

@@ -1128,6 +1128,8 @@ export interface MapEmergencyContact {
   icon: "phone";
 }
 
+// The county's two lines are of the demonstration area, so they use the range kept for fiction: a
+// real agency's line must never ring from an example. 911 and Poison Control are the real lines.
 export const mapEmergencyContacts: readonly MapEmergencyContact[] = [
   {
     id: "c1",
@@ -1139,14 +1141,14 @@ export const mapEmergencyContacts: readonly MapEmergencyContact[] = [
   {
     id: "c2",
     name: "Riverside County Emergency",
-    phone: "(951) 358-5100",
+    phone: "(951) 555-0140",
     description: "County emergency management and disaster information",
     icon: "phone",
   },
   {
     id: "c3",
     name: "Red Cross Riverside",
-    phone: "(951) 656-1531",
+    phone: "(951) 555-0141",
     description: "Shelter, disaster relief and reconnecting families",
     icon: "phone",
   },

@@ -240,7 +240,7 @@ describe("maps screen", () => {
     await page.getByRole("button", { name: "Emergency contacts" }).click();
     const contacts = section(page, "Emergency Contacts");
     const links = await contacts.getByRole("link").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("href")));
-    expect(links).toEqual(["tel:911", "tel:(951) 358-5100", "tel:(951) 656-1531", "tel:1-800-222-1222"]);
+    expect(links).toEqual(["tel:911", "tel:(951) 555-0140", "tel:(951) 555-0141", "tel:1-800-222-1222"]);
     expect(await contacts.getByRole("link", { name: /Emergency Services/ }).isVisible()).toBe(true);
     await contacts.getByRole("button", { name: "Close emergency contacts" }).click();
     expect(await contacts.count()).toBe(0);

@@ -280,8 +280,8 @@ describe("over the map", () => {
     const contacts = region("Emergency Contacts");
     expect(within(contacts).getAllByRole("link").map((link) => [link.textContent, link.getAttribute("href")])).toEqual([
       ["Emergency Services911", "tel:911"],
-      ["Riverside County Emergency(951) 358-5100", "tel:(951) 358-5100"],
-      ["Red Cross Riverside(951) 656-1531", "tel:(951) 656-1531"],
+      ["Riverside County Emergency(951) 555-0140", "tel:(951) 555-0140"],
+      ["Red Cross Riverside(951) 555-0141", "tel:(951) 555-0141"],
       ["Poison Control1-800-222-1222", "tel:1-800-222-1222"],
     ]);
     expect(screen.getByRole("group", { name: "Map layers" })).toBeInTheDocument();
