@@ -176,7 +176,7 @@ describe("education hub", () => {
     expect(errors).toEqual([]);
   });
 
-  it("leaves the overlay open on Escape and on a click beside the dialog", async () => {
+  it("leaves the overlay open on a click beside the dialog, and closes it on Escape", async () => {
     const { page } = await open();
     await visit(page);
     await cardOf(page.getByRole("region", { name: "Popular Guides" }), "Hands-Only CPR")
@@ -184,11 +184,10 @@ describe("education hub", () => {
       .click();
     const dialog = page.getByRole("dialog", { name: "Hands-Only CPR" });
     await dialog.getByText("Step 1 of 6").waitFor();
-    await page.keyboard.press("Escape");
     await page.mouse.click(5, 400);
     await page.waitForTimeout(200);
     expect(await dialog.isVisible()).toBe(true);
-    await dialog.getByRole("button", { name: "Close guide" }).click();
+    await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
     expect(await stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
   });

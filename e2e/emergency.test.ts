@@ -67,7 +67,7 @@ describe("the floating button", () => {
 });
 
 describe("the overlay", () => {
-  it("opens with the actions, keeps open on Escape and inside clicks, and closes on the backdrop", async () => {
+  it("opens with the actions, keeps open on inside clicks, and closes on the backdrop", async () => {
     const page = await open(desktop);
     const errors = collectErrors(page);
     await visit(page, "/");
@@ -79,7 +79,6 @@ describe("the overlay", () => {
     expect(await panel.getByText("Quick Tips").isVisible()).toBe(true);
     expect(await panel.getByText("OFFLINE — All content available from device storage").isVisible()).toBe(true);
 
-    await page.keyboard.press("Escape");
     await panel.getByText("Emergency Mode — Tap any button for help").click();
     const box = await panel.boundingBox();
     await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + 4);

@@ -183,7 +183,7 @@ describe("jobs screen", () => {
       return [hit(tabs.left + 10, tabs.top + 10), hit(header.left + 10, header.top + 10)].every((element) => !element);
     });
     expect(onTop).toBe(true);
-    expect(await page.getByLabel("Full Name *").evaluate((field) => field === document.activeElement)).toBe(true);
+    await expect.poll(() => page.getByLabel("Full Name *").evaluate((field) => field === document.activeElement)).toBe(true);
     await page.mouse.click(5, 400);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
   });

@@ -22,7 +22,7 @@ import {
 } from "@/components/education/hubLists";
 import { HubSection } from "@/components/education/HubSection";
 import { LearningProgress } from "@/components/education/LearningProgress";
-import { QuickGuide } from "@/components/education/QuickGuide";
+import { QuickGuideModal } from "@/components/education/QuickGuideModal";
 import { QuickNavigation } from "@/components/education/QuickNavigation";
 import { scrollToSection } from "@/components/education/scrollToSection";
 import { useHubGuidesState } from "@/components/education/useHubGuidesState";
@@ -194,7 +194,7 @@ export function EducationClient({ guides }: EducationClientProps) {
       </div>
 
       {quickGuide && (
-        <QuickGuide
+        <QuickGuideModal
           key={quickGuide.id}
           guide={quickGuide}
           onClose={() => setQuickGuide(null)}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { X } from "lucide-react";
 import type { EducationGuide } from "@/data/guideLibrary/types";
 import { IconButton } from "@/components/ui/IconButton";
+import { useDialog } from "@/components/ui/useDialog";
 import { GuideIconTile } from "./GuideIconTile";
 import { toneStyle } from "./tone";
 
@@ -15,12 +16,13 @@ interface QuickGuideFrameProps {
 }
 
 /**
- * The overlay's layer and dialog box. Only its close button closes it: the backdrop and the Escape
- * key do nothing, and focus stays where it was.
+ * The overlay's layer and dialog box, which its close button and the Escape key close. A click on
+ * the backdrop does nothing: a stray tap would throw away the ticks.
  */
 export function QuickGuideFrame({ guide, stepCount, onClose, progress, children }: QuickGuideFrameProps) {
+  const root = useDialog<HTMLDivElement>({ onClose });
   return (
-    <div className="fixed inset-0 z-60 flex animate-fade-in items-start justify-center bg-black/60 p-2 sm:items-center sm:p-4">
+    <div ref={root} className="fixed inset-0 z-60 flex animate-fade-in items-start justify-center bg-black/60 p-2 sm:items-center sm:p-4">
       <div
         role="dialog"
         aria-modal="true"
@@ -32,7 +34,12 @@ export function QuickGuideFrame({ guide, stepCount, onClose, progress, children 
           <div className="flex items-start gap-3">
             <GuideIconTile guide={guide} />
             <div className="min-w-0 flex-1">
-              <h2 id="quick-guide-title" className="text-lg font-bold text-gray-900 sm:text-xl dark:text-white">
+              <h2
+                id="quick-guide-title"
+                data-autofocus
+                tabIndex={-1}
+                className="text-lg font-bold text-gray-900 focus:outline-none sm:text-xl dark:text-white"
+              >
                 {guide.title}
               </h2>
               <p className="mt-0.5 text-sm text-gray-600 dark:text-gray-300">

@@ -1,71 +1,66 @@
 "use client";
 
 import { useState } from "react";
-import type { EducationGuide } from "@/data/guideLibrary/types";
-import { GuideCompletePanel } from "./GuideCompletePanel";
-import { allStepsTicked, freshProgress, goToStep, toggleStep, type StepProgress as Progress } from "./guideReader";
+import Link from "next/link";
+import { BookOpen } from "lucide-react";
+import { educationGuidePath } from "@/lib/routes";
+import { allStepsTicked, freshProgress, type StepProgress as Progress } from "./guideReader";
+import type { HubGuide } from "./hubGuide";
 import { QuickGuideFrame } from "./QuickGuideFrame";
-import { StepCard } from "./StepCard";
-import { StepChips } from "./StepChips";
-import { StepNavigation } from "./StepNavigation";
 import { StepProgress } from "./StepProgress";
+import { useLoadedGuide } from "./useLoadedGuide";
 
 interface QuickGuideModalProps {
-  guide: EducationGuide;
+  guide: HubGuide;
   onClose: () => void;
   /** Called on closing, and only when every step is ticked at that moment. */
   onComplete: (id: string) => void;
 }
 
-/** One guide followed step by step over the hub. The ticks live only while the overlay is open. */
+/**
+ * One guide followed step by step over the hub. The ticks live only while the overlay is open. Until
+ * the guide's steps and their reader arrive, the frame shows the card's fields; the frame itself stays
+ * in place throughout, so the focus inside it does too.
+ */
 export function QuickGuideModal({ guide, onClose, onComplete }: QuickGuideModalProps) {
+  const loaded = useLoadedGuide(guide.id);
   const [progress, setProgress] = useState<Progress>(freshProgress);
-  const steps = guide.steps;
-  const stepCount = steps.length;
-  const complete = allStepsTicked(progress, steps.map((step) => step.id));
-  const current = steps[progress.current];
+  const steps = loaded.status === "ready" ? loaded.guide.steps : [];
+  const complete = loaded.status === "ready" && allStepsTicked(progress, steps.map((step) => step.id));
 
   const closeQuickGuide = () => {
     if (complete) onComplete(guide.id);
     onClose();
   };
-  const moveTo = (index: number) => setProgress((previous) => goToStep(previous, index, stepCount));
 
   return (
     <QuickGuideFrame
       guide={guide}
-      stepCount={stepCount}
+      stepCount={guide.stepCount}
       onClose={closeQuickGuide}
-      progress={<StepProgress ticked={progress.ticked.size} total={stepCount} />}
+      progress={loaded.status === "ready" && <StepProgress ticked={progress.ticked.size} total={steps.length} />}
     >
-      <StepChips steps={steps} ticked={progress.ticked} current={progress.current} onSelect={moveTo} />
-      {current && (
-        <StepCard
-          key={current.id}
-          step={current}
-          index={progress.current}
-          stepCount={stepCount}
-          ticked={progress.ticked.has(current.id)}
-          onToggle={() => setProgress((previous) => toggleStep(previous, current.id))}
-          footer={
-            <StepNavigation
-              current={progress.current}
-              stepCount={stepCount}
-              canFinish
-              onMove={(offset) => moveTo(progress.current + offset)}
-              onFinish={closeQuickGuide}
-            />
-          }
-          className="mt-5 animate-fade-in"
+      {loaded.status === "ready" ? (
+        <loaded.Steps
+          guide={loaded.guide}
+          progress={progress}
+          onProgress={setProgress}
+          complete={complete}
+          onClose={closeQuickGuide}
         />
-      )}
-      {complete && (
-        <GuideCompletePanel
-          title={guide.title}
-          stepCount={stepCount}
-          onPracticeAgain={() => setProgress(freshProgress)}
-          onExplore={closeQuickGuide}
-        />
+      ) : loaded.status === "loading" ? (
+        <div className="space-y-3" role="status" aria-label="Loading the guide's steps">
+          <div className="h-9 w-2/3 animate-pulse rounded-full bg-gray-200 dark:bg-slate-700" />
+          <div className="h-64 animate-pulse rounded-2xl bg-gray-200 dark:bg-slate-700" />
+        </div>
+      ) : (
+        <div className="py-6 text-center">
+          <p className="text-gray-700 dark:text-gray-200">The steps of this guide could not be loaded here.</p>
+          <Link href={educationGuidePath(guide.id)} prefetch={false} className="btn btn-primary mt-4">
+            <BookOpen className="h-4 w-4" aria-hidden />
+            Open Full Guide
+          </Link>
+        </div>
       )}
     </QuickGuideFrame>
   );

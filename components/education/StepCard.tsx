@@ -15,6 +15,8 @@ interface StepCardProps {
   id?: string;
   className?: string;
   ref?: Ref<HTMLElement>;
+  /** The step's title, which takes the focus when the control that led to the step goes away. */
+  headingRef?: Ref<HTMLHeadingElement>;
 }
 
 function Duration({ text, className }: { text: string; className: string }) {
@@ -64,7 +66,8 @@ function StepNote({ kind, text }: { kind: keyof typeof notes; text: string }) {
   );
 }
 
-export function StepCard({ step, index, stepCount, ticked, onToggle, footer, id, className, ref }: StepCardProps) {
+export function StepCard(props: StepCardProps) {
+  const { step, index, stepCount, ticked, onToggle, footer, id, className, ref, headingRef } = props;
   const hasDuration = step.duration !== "";
   return (
     <article
@@ -87,7 +90,12 @@ export function StepCard({ step, index, stepCount, ticked, onToggle, footer, id,
           <p className="text-xs font-semibold tracking-wide text-gray-600 uppercase dark:text-gray-300">
             Step {index + 1} of {stepCount}
           </p>
-          <h2 id={`${step.id}-title`} className="mt-0.5 text-xl font-bold text-gray-900 dark:text-white">
+          <h2
+            ref={headingRef}
+            id={`${step.id}-title`}
+            tabIndex={-1}
+            className="mt-0.5 text-xl font-bold text-gray-900 focus:outline-none dark:text-white"
+          >
             {step.title}
           </h2>
         </div>

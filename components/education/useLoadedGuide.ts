@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
 import type { EducationGuide } from "@/data/guideLibrary/types";
 import { loadEducationGuide } from "./loadEducationGuide";
-import type { QuickGuideModal } from "./QuickGuideModal";
+import type { QuickGuideSteps } from "./QuickGuideSteps";
 
 export type LoadedGuide =
   | { status: "loading" }
-  | { status: "ready"; guide: EducationGuide; Reader: typeof QuickGuideModal }
+  | { status: "ready"; guide: EducationGuide; Steps: typeof QuickGuideSteps }
   | { status: "failed" };
 
 // The hub's script carries neither the guides' steps nor the overlay's step reader: both are
 // fetched when a guide is first opened in the overlay (from the worker's cache when offline).
-const loadReader = () => import("./QuickGuideModal").then((module) => module.QuickGuideModal);
+const loadSteps = () => import("./QuickGuideSteps").then((module) => module.QuickGuideSteps);
 
 /** Fetches one guide's full record and the reader; a missing guide or a script that cannot be fetched fails. */
 export function useLoadedGuide(id: string): LoadedGuide {
@@ -19,8 +19,8 @@ export function useLoadedGuide(id: string): LoadedGuide {
   useEffect(() => {
     let current = true;
     const settle = (loaded: LoadedGuide) => current && setResult({ id, loaded });
-    Promise.all([loadEducationGuide(id), loadReader()]).then(
-      ([guide, Reader]) => settle(guide ? { status: "ready", guide, Reader } : { status: "failed" }),
+    Promise.all([loadEducationGuide(id), loadSteps()]).then(
+      ([guide, Steps]) => settle(guide ? { status: "ready", guide, Steps } : { status: "failed" }),
       () => settle({ status: "failed" }),
     );
     return () => {

@@ -60,7 +60,7 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
           <input
             type="text"
             required
-            autoFocus
+            data-autofocus
             autoComplete="name"
             placeholder="Your full name"
             className={fieldClass}

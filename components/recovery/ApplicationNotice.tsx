@@ -32,11 +32,16 @@ export function ApplicationNotice({ tone, title, headingId, children, onClose }:
       >
         <Icon className="h-8 w-8" />
       </span>
-      <h2 id={headingId} className="mt-4 text-xl font-bold text-gray-900 dark:text-white">
+      <h2
+        id={headingId}
+        data-autofocus
+        tabIndex={-1}
+        className="mt-4 text-xl font-bold text-gray-900 focus:outline-none dark:text-white"
+      >
         {title}
       </h2>
       <p className="mt-2 text-gray-600 dark:text-gray-300">{children}</p>
-      <button type="button" autoFocus onClick={onClose} className="btn btn-primary mt-6 w-full sm:w-auto sm:px-8">
+      <button type="button" onClick={onClose} className="btn btn-primary mt-6 w-full sm:w-auto sm:px-8">
         Close
       </button>
     </div>

@@ -1,6 +1,7 @@
 "use client";
 
-import { useEffect, useEffectEvent, useId, useState, type MouseEvent } from "react";
+import { useId, useState, type MouseEvent } from "react";
+import { useDialog } from "@/components/ui/useDialog";
 import { ApplicationForm, type ApplicantFields } from "./ApplicationForm";
 import { ApplicationNotice } from "./ApplicationNotice";
 import type { ApplicationData } from "./jobApplication";
@@ -27,20 +28,8 @@ export function JobApplicationModal({
   // Whether the device kept the submitted application; undefined until the form is submitted.
   const [saved, setSaved] = useState<boolean | undefined>(undefined);
   const headingId = useId();
-
-  const closeOnEscape = useEffectEvent((event: KeyboardEvent) => {
-    if (event.key === "Escape") onClose();
-  });
-
-  // Once per opening: the control that opened the overlay gets the focus back when it closes.
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    document.addEventListener("keydown", closeOnEscape);
-    return () => {
-      document.removeEventListener("keydown", closeOnEscape);
-      opener?.focus();
-    };
-  }, []);
+  // The submitted form gives way to its notice, whose heading then takes the focus as the dialog's start.
+  const root = useDialog<HTMLDivElement>({ onClose });
 
   const closeOnBackdrop = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onClose();
@@ -59,6 +48,7 @@ export function JobApplicationModal({
 
   return (
     <div
+      ref={root}
       onClick={closeOnBackdrop}
       className="fixed inset-0 z-60 flex animate-fade-in items-center justify-center bg-black/60 p-4"
     >

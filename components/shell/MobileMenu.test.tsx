@@ -50,6 +50,44 @@ describe("MobileMenu", () => {
     expect(document.body.style.overflow).toBe("");
   });
 
+  it("takes the focus to its first link, leaves the page behind inert and gives the focus back on Escape", async () => {
+    render(
+      <>
+        <header>
+          <MobileMenu />
+        </header>
+        <main>
+          <a href="/behind">Behind</a>
+        </main>
+      </>,
+      { wrapper: ThemeProvider },
+    );
+    await userEvent.click(menuButton());
+    expect(document.activeElement).toBe(screen.getByRole("link", { name: "Survival" }));
+    expect(screen.getByRole("main")).toHaveAttribute("inert");
+    expect(screen.getByRole("banner")).not.toHaveAttribute("inert");
+    await userEvent.keyboard("{Escape}");
+    expect(document.activeElement).toBe(menuButton());
+    expect(screen.getByRole("main")).not.toHaveAttribute("inert");
+  });
+
+  it("closes when the window widens to where the panel is not drawn", async () => {
+    const large = new EventTarget();
+    const query = Object.assign(large, { matches: false });
+    vi.stubGlobal("matchMedia", () => query);
+    try {
+      renderMenu();
+      await userEvent.click(menuButton());
+      query.matches = true;
+      act(() => {
+        large.dispatchEvent(new Event("change"));
+      });
+      expect(screen.queryByRole("navigation", { name: "Mobile" })).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("closes when the path changes from elsewhere, but not when the theme is toggled", async () => {
     const { rerender } = renderMenu();
     await userEvent.click(menuButton());

@@ -1,14 +1,9 @@
 "use client";
 
-import Link from "next/link";
 import { usePathname } from "next/navigation";
-import { useEffect, useState } from "react";
-import { createPortal } from "react-dom";
+import { useEffect, useRef, useState } from "react";
 import { Menu, X } from "lucide-react";
-import { navLinks } from "@/data/navigation";
-import { routes } from "@/lib/routes";
-import { isActivePath } from "./isActivePath";
-import { NavItem } from "./NavItem";
+import { MobileMenuPanel } from "./MobileMenuPanel";
 import { SearchLink } from "./SearchLink";
 import { ThemeToggle } from "./ThemeToggle";
 import { useMounted } from "./useMounted";
@@ -18,6 +13,7 @@ export function MobileMenu() {
   const mounted = useMounted();
   const [open, setOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
+  const row = useRef<HTMLDivElement>(null);
 
   // Any change of path closes the menu, wherever the navigation came from.
   if (menuPath !== pathname) {
@@ -28,20 +24,15 @@ export function MobileMenu() {
   useEffect(() => {
     if (!open) return;
     document.body.style.overflow = "hidden";
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpen(false);
-    };
-    document.addEventListener("keydown", onKeyDown);
     return () => {
       document.body.style.overflow = "";
-      document.removeEventListener("keydown", onKeyDown);
     };
   }, [open]);
 
   const close = () => setOpen(false);
 
   return (
-    <div className="flex items-center gap-1 lg:hidden">
+    <div ref={row} className="flex items-center gap-1 lg:hidden">
       <SearchLink />
       <ThemeToggle />
       <button
@@ -54,31 +45,7 @@ export function MobileMenu() {
         {open ? <X className="h-6 w-6" aria-hidden /> : <Menu className="h-6 w-6" aria-hidden />}
       </button>
 
-      {open &&
-        mounted &&
-        createPortal(
-          <>
-            <div aria-hidden className="fixed inset-0 z-40 bg-black/30 lg:hidden" onClick={close} />
-            <div className="safe-area-dropdown-top fixed right-0 z-50 max-h-[calc(100vh-3rem)] w-64 animate-slide-in-down overflow-y-auto border-t border-gray-200 bg-white shadow-xl sm:max-h-[calc(100vh-3.5rem)] sm:w-72 lg:hidden dark:border-slate-700 dark:bg-slate-900">
-              <nav aria-label="Mobile" className="flex flex-col gap-1 p-4 text-right">
-                {navLinks.map((link) => (
-                  <NavItem
-                    key={link.href}
-                    link={link}
-                    active={isActivePath(link.href, pathname)}
-                    onClick={close}
-                    className="px-3 text-base"
-                  />
-                ))}
-                <div className="my-2 border-t border-gray-200 dark:border-slate-700" />
-                <Link href={routes.prepare} prefetch={false} onClick={close} className="btn btn-primary">
-                  Start Preparing
-                </Link>
-              </nav>
-            </div>
-          </>,
-          document.body,
-        )}
+      {open && mounted && <MobileMenuPanel pathname={pathname} anchor={row} onClose={close} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import EmergencyButton from "./EmergencyButton";
@@ -72,9 +72,8 @@ describe("the overlay", () => {
     expect(screen.getByText("OFFLINE — All content available from device storage")).toBeInTheDocument();
   });
 
-  it("stays open on Escape and on clicks inside the panel, and closes on the backdrop", async () => {
+  it("stays open on clicks inside the panel, and closes on the backdrop", async () => {
     const user = await openOverlay();
-    await user.keyboard("{Escape}");
     await user.click(dialog()!);
     await user.click(screen.getByText("Quick Tips"));
     await user.click(screen.getByText("Emergency Mode — Tap any button for help"));
@@ -102,13 +101,39 @@ describe("the overlay", () => {
     }
   });
 
-  it("moves no focus and locks no scrolling when it opens", async () => {
+  it("takes the focus to its heading, closes on Escape and gives it back to the button, locking no scrolling", async () => {
     const user = userEvent.setup();
     render(<EmergencyButton />);
     const trigger = button("I Need Help Now — Emergency access");
     await user.click(trigger);
-    expect(document.activeElement).toBe(trigger);
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Emergency Mode — Tap any button for help" }));
     expect(document.body.style.overflow).toBe("");
+    await user.keyboard("{Escape}");
+    expect(dialog()).toBeNull();
+    expect(document.activeElement).toBe(trigger);
+  });
+});
+
+describe("where the focus goes when the pressed control leaves", () => {
+  const focused = () => document.activeElement;
+  const numbersHeading = () => screen.getByRole("heading", { name: "Emergency Numbers" });
+
+  it("from Call for Help and a country to the numbers' heading", async () => {
+    const user = await openNumbers();
+    expect(focused()).toBe(numbersHeading());
+    await choosePickerRegion(user, "ken", "KEKenya");
+    expect(focused()).toBe(numbersHeading());
+  });
+
+  it("from the call panel's close button to the numbers' heading, and from Back to the overlay's", async () => {
+    const user = await openNumbers();
+    await user.click(button(/^108/));
+    await user.click(button("Close call options"));
+    expect(focused()).toBe(numbersHeading());
+    await user.click(button("Back to Emergency Actions"));
+    await waitFor(() =>
+      expect(focused()).toBe(screen.getByRole("heading", { name: "Emergency Mode — Tap any button for help" })),
+    );
   });
 });
 

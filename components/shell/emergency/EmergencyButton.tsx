@@ -2,6 +2,7 @@
 
 import { useState } from "react";
 import { Siren } from "lucide-react";
+import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
 import { emergencyRegions, type EmergencyNumber, type EmergencyRegion } from "@/data/emergencyNumbers";
 import { dial, looksMobile } from "./device";
 import { EmergencyActionsGrid } from "./EmergencyActionsGrid";
@@ -18,12 +19,24 @@ export default function EmergencyButton() {
   const [search, setSearch] = useState("");
   const [chosen, setChosen] = useState<EmergencyNumber | null>(null);
   const [copied, copy] = useCopiedNote();
+  // The pressed tile, country or panel button goes away; the numbers' heading takes the focus.
+  const [numbersHeading, focusNumbers] = useFocusHandOff<HTMLHeadingElement>();
 
   const close = () => setOpen(false);
 
   const choose = (number: EmergencyNumber) => {
     if (looksMobile()) dial(number.tel);
     else setChosen(number);
+  };
+
+  const showNumbers = () => {
+    focusNumbers();
+    setNumbersView(true);
+  };
+
+  const closeCall = () => {
+    focusNumbers();
+    setChosen(null);
   };
 
   const backToActions = () => {
@@ -41,6 +54,7 @@ export default function EmergencyButton() {
     },
     onSearch: setSearch,
     onSelect: (next: EmergencyRegion) => {
+      focusNumbers();
       setRegion(next);
       setPickerOpen(false);
     },
@@ -62,17 +76,18 @@ export default function EmergencyButton() {
         <EmergencyOverlay numbersView={numbersView} onClose={close}>
           {numbersView ? (
             <EmergencyNumbers
+              headingRef={numbersHeading}
               picker={picker}
               region={region}
               chosen={chosen}
               copied={copied}
               onChoose={choose}
               onCopy={(number) => copy(number.number)}
-              onCloseCall={() => setChosen(null)}
+              onCloseCall={closeCall}
               onBack={backToActions}
             />
           ) : (
-            <EmergencyActionsGrid onShowNumbers={() => setNumbersView(true)} onNavigate={close} />
+            <EmergencyActionsGrid onShowNumbers={showNumbers} onNavigate={close} />
           )}
         </EmergencyOverlay>
       )}

@@ -1,9 +1,11 @@
+import type { Ref } from "react";
 import { Phone } from "lucide-react";
 import type { EmergencyNumber, EmergencyRegion } from "@/data/emergencyNumbers";
 import { CallPanel } from "./CallPanel";
 import { RegionPicker, type RegionPickerProps } from "./RegionPicker";
 
 interface EmergencyNumbersProps {
+  headingRef: Ref<HTMLHeadingElement>;
   picker: RegionPickerProps;
   region: EmergencyRegion;
   chosen: EmergencyNumber | null;
@@ -15,11 +17,16 @@ interface EmergencyNumbersProps {
 }
 
 export function EmergencyNumbers(props: EmergencyNumbersProps) {
-  const { picker, region, chosen, copied, onChoose, onCopy, onCloseCall, onBack } = props;
+  const { headingRef, picker, region, chosen, copied, onChoose, onCopy, onCloseCall, onBack } = props;
   return (
     <section aria-labelledby="emergency-numbers-heading" className="space-y-4">
       <div className="flex items-center justify-between gap-3">
-        <h3 id="emergency-numbers-heading" className="text-lg font-bold text-white">
+        <h3
+          ref={headingRef}
+          id="emergency-numbers-heading"
+          tabIndex={-1}
+          className="text-lg font-bold text-white focus:outline-none"
+        >
           Emergency Numbers
         </h3>
         <RegionPicker {...picker} />

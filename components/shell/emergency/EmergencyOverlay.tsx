@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from "react";
 import Link from "next/link";
 import { Sparkles, WifiOff, X } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
+import { useDialog } from "@/components/ui/useDialog";
 import { routes } from "@/lib/routes";
 import { EmergencyTips } from "./EmergencyTips";
 
@@ -26,12 +27,14 @@ interface EmergencyOverlayProps {
 
 // The panel is dark in both themes on purpose: it has to read the same in a crisis whatever the setting.
 export function EmergencyOverlay({ numbersView, onClose, children }: EmergencyOverlayProps) {
+  const root = useDialog<HTMLDivElement>({ onClose });
   const closeOnBackdrop = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onClose();
   };
 
   return (
     <div
+      ref={root}
       onClick={closeOnBackdrop}
       className="fixed inset-0 z-60 flex animate-fade-in items-center justify-center bg-black/60 p-4"
     >
@@ -42,9 +45,9 @@ export function EmergencyOverlay({ numbersView, onClose, children }: EmergencyOv
         className="max-h-[90vh] w-full max-w-lg space-y-4 overflow-y-auto rounded-2xl border border-slate-700 bg-slate-900 p-5 text-white shadow-2xl"
       >
         <div className="flex items-center justify-between gap-3">
-          <p className="text-xs font-bold tracking-wider text-accent-400 uppercase">
+          <h2 data-autofocus tabIndex={-1} className="text-xs font-bold tracking-wider text-accent-400 uppercase focus:outline-none">
             Emergency Mode — Tap any button for help
-          </p>
+          </h2>
           <IconButton icon={X} label="Close emergency mode" variant="overlay" onClick={onClose} />
         </div>
         {children}

@@ -1,0 +1,63 @@
+import Link from "next/link";
+import { useEffect, useEffectEvent, useRef, type RefObject } from "react";
+import { createPortal } from "react-dom";
+import { useDialog } from "@/components/ui/useDialog";
+import { navLinks } from "@/data/navigation";
+import { routes } from "@/lib/routes";
+import { isActivePath } from "./isActivePath";
+import { NavItem } from "./NavItem";
+
+interface MobileMenuPanelProps {
+  pathname: string;
+  /** An element inside the header: the header, with the menu button, stays usable beside the panel. */
+  anchor: RefObject<HTMLElement | null>;
+  onClose: () => void;
+}
+
+/** The open menu: a backdrop and the panel of links, drawn into the body below the header. */
+export function MobileMenuPanel({ pathname, anchor, onClose }: MobileMenuPanelProps) {
+  const backdrop = useRef<HTMLDivElement>(null);
+  const panel = useDialog<HTMLDivElement>({
+    onClose,
+    keep: () => [backdrop.current, anchor.current?.closest("header")],
+  });
+
+  // From the large breakpoint on the panel is not drawn: left open there, it would keep the page inert.
+  const closeWhenWide = useEffectEvent((wide: boolean) => {
+    if (wide) onClose();
+  });
+  useEffect(() => {
+    if (typeof window.matchMedia !== "function") return;
+    const large = window.matchMedia("(min-width: 64rem)");
+    const onChange = () => closeWhenWide(large.matches);
+    large.addEventListener("change", onChange);
+    return () => large.removeEventListener("change", onChange);
+  }, []);
+
+  return createPortal(
+    <>
+      <div ref={backdrop} aria-hidden className="fixed inset-0 z-40 bg-black/30 lg:hidden" onClick={onClose} />
+      <div
+        ref={panel}
+        className="safe-area-dropdown-top fixed right-0 z-50 max-h-[calc(100vh-3rem)] w-64 animate-slide-in-down overflow-y-auto border-t border-gray-200 bg-white shadow-xl sm:max-h-[calc(100vh-3.5rem)] sm:w-72 lg:hidden dark:border-slate-700 dark:bg-slate-900"
+      >
+        <nav aria-label="Mobile" className="flex flex-col gap-1 p-4 text-right">
+          {navLinks.map((link) => (
+            <NavItem
+              key={link.href}
+              link={link}
+              active={isActivePath(link.href, pathname)}
+              onClick={onClose}
+              className="px-3 text-base"
+            />
+          ))}
+          <div className="my-2 border-t border-gray-200 dark:border-slate-700" />
+          <Link href={routes.prepare} prefetch={false} onClick={onClose} className="btn btn-primary">
+            Start Preparing
+          </Link>
+        </nav>
+      </div>
+    </>,
+    document.body,
+  );
+}
