@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { outlineSections } from "@/components/crisis/sectionIndex";
@@ -155,6 +155,29 @@ describe("CrisisPreparednessClient as the page sends it, without any method text
     expect(await screen.findByRole("heading", { level: 1, name: "Weapons & Tools" })).toBeInTheDocument();
     expect(sectionTitles()).toEqual(crisisSections.weapons.map((section) => section.title));
     expect(screen.getByText(/^11 methods · /)).toBeInTheDocument();
+  });
+});
+
+describe("CrisisPreparednessClient focus", () => {
+  const heading = (name: string) => screen.getByRole("heading", { level: 1, name });
+
+  it("hands it to the new view's heading, the pressed card, row or back button having gone", async () => {
+    renderScreen();
+    await openCategory("Self-Defense");
+    expect(document.activeElement).toBe(heading("Self-Defense"));
+    await userEvent.click(backButton());
+    expect(document.activeElement).toBe(heading("Crisis Preparedness"));
+    await userEvent.click(screen.getByRole("button", { name: /^Knife Making/ }));
+    expect(document.activeElement).toBe(heading("Weapons & Tools"));
+    await userEvent.click(screen.getByRole("button", { name: "All Categories" }));
+    expect(document.activeElement).toBe(heading("Crisis Preparedness"));
+  });
+
+  it("hands it over once a category whose texts were fetched is shown, and takes none on arrival", async () => {
+    render(<CrisisPreparednessClient sections={{}} outlines={outlines} methodTotal={crisisMethodTotal} />);
+    expect(document.activeElement).toBe(document.body);
+    await userEvent.click(categoryCard("Radio & Comms"));
+    await waitFor(() => expect(document.activeElement).toBe(heading("Radio & Comms")));
   });
 });
 

@@ -8,6 +8,7 @@ import type { MethodField } from "@/components/skills/filterSections";
 import { printSkillCategory } from "@/components/skills/printDocument";
 import { useCategorySections } from "@/components/skills/useCategorySections";
 import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
+import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
 import { crisisSectionLoaders } from "@/data/crisisSectionLoaders";
 import type { SectionOutline, SkillSection } from "@/data/skillTypes";
@@ -35,9 +36,13 @@ export function CrisisPreparednessClient({ sections, outlines, methodTotal }: Cr
   const [activeSection, setActiveSection] = useState<string | null>(null);
   const { category, categorySections } = library;
   const { registerBlock, scrollToSection } = useSectionBlocks(category?.id ?? null, setActiveSection);
+  // The pressed card, row or back button leaves with its view: the new view's heading takes the focus,
+  // where it stands, since a change of view does not scroll the page.
+  const [viewHeading, focusView] = useFocusHandOff<HTMLHeadingElement>({ preventScroll: true });
 
   // Every passage between the landing view and a category starts the category afresh.
   function showCategory(id: string | null) {
+    focusView();
     library.chooseCategory(id);
     setActiveSection(null);
   }
@@ -50,6 +55,7 @@ export function CrisisPreparednessClient({ sections, outlines, methodTotal }: Cr
         <CrisisCategoryView
           category={category}
           theme={crisisCategoryThemes[category.id]}
+          headingRef={viewHeading}
           sections={categorySections}
           filteredSections={library.filteredSections}
           methodCount={library.methodCount}
@@ -67,6 +73,7 @@ export function CrisisPreparednessClient({ sections, outlines, methodTotal }: Cr
         />
       ) : (
         <CrisisLanding
+          headingRef={viewHeading}
           outlines={outlines}
           methodTotal={methodTotal}
           showPrinciples={showPrinciples}

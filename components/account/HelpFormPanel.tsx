@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Info, type LucideIcon } from "lucide-react";
+import { useFocusOnMount } from "@/components/ui/useFocusOnMount";
 import { CardHeading } from "./CardHeading";
 
 interface HelpFormPanelProps {
@@ -13,6 +14,25 @@ interface HelpFormPanelProps {
   children: ReactNode;
 }
 
+// Drawn in place of the form whose submit button was pressed, so it takes the focus.
+function SubmittedNotice({ title, text }: { title: string; text: string }) {
+  const notice = useFocusOnMount<HTMLDivElement>();
+  return (
+    <div
+      ref={notice}
+      role="status"
+      tabIndex={-1}
+      className="flex items-start gap-3 rounded-xl border border-info-200 bg-info-50 p-5 focus:outline-none dark:border-info-800 dark:bg-info-950/40"
+    >
+      <Info className="mt-0.5 h-5 w-5 shrink-0 text-info-700 dark:text-info-300" aria-hidden />
+      <div>
+        <p className="font-semibold text-info-900 dark:text-info-100">{title}</p>
+        <p className="mt-1 text-sm text-info-800 dark:text-info-200">{text}</p>
+      </div>
+    </div>
+  );
+}
+
 // The app has no server: a submitted form reaches no one, and its notice says so.
 export function HelpFormPanel({ icon, title, text, submitted, notice, children }: HelpFormPanelProps) {
   return (
@@ -22,16 +42,7 @@ export function HelpFormPanel({ icon, title, text, submitted, notice, children }
       </CardHeading>
       <div className="mt-6">
         {submitted ? (
-          <div
-            role="status"
-            className="flex items-start gap-3 rounded-xl border border-info-200 bg-info-50 p-5 dark:border-info-800 dark:bg-info-950/40"
-          >
-            <Info className="mt-0.5 h-5 w-5 shrink-0 text-info-700 dark:text-info-300" aria-hidden />
-            <div>
-              <p className="font-semibold text-info-900 dark:text-info-100">{notice.title}</p>
-              <p className="mt-1 text-sm text-info-800 dark:text-info-200">{notice.text}</p>
-            </div>
-          </div>
+          <SubmittedNotice {...notice} />
         ) : (
           children
         )}

@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { ArrowLeft, Download } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
 import { IconTile } from "@/components/ui/IconTile";
@@ -8,19 +9,21 @@ import { cx } from "@/lib/cx";
 interface CrisisCategoryHeaderProps {
   category: SkillCategory;
   theme: CategoryTheme;
+  headingRef: Ref<HTMLHeadingElement>;
   methodCount: number;
   onBack: () => void;
   onPrint: () => void;
 }
 
-export function CrisisCategoryHeader({ category, theme, methodCount, onBack, onPrint }: CrisisCategoryHeaderProps) {
+export function CrisisCategoryHeader(props: CrisisCategoryHeaderProps) {
+  const { category, theme, headingRef, methodCount, onBack, onPrint } = props;
   return (
     <section className={cx("bg-linear-to-br text-white", theme.gradient)}>
       <div className="container-page flex items-center gap-3 py-6 sm:gap-4 sm:py-8">
         <IconButton icon={ArrowLeft} label="Back to categories" variant="translucent" size="lg" onClick={onBack} />
         <IconTile icon={category.icon} tone="translucent" size="lg" />
         <div className="min-w-0 flex-1">
-          <h1 className="truncate text-xl font-bold sm:text-2xl">{category.label}</h1>
+          <h1 ref={headingRef} tabIndex={-1} className="truncate text-xl font-bold focus:outline-none sm:text-2xl">{category.label}</h1>
           <p className="truncate text-sm">{`${methodCount} methods · ${category.description}`}</p>
         </div>
         <button

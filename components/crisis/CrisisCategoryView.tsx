@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { ArrowLeft } from "lucide-react";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
@@ -11,6 +12,7 @@ import { CrisisSectionBlock } from "./CrisisSectionBlock";
 interface CrisisCategoryViewProps {
   category: SkillCategory;
   theme: CategoryTheme;
+  headingRef: Ref<HTMLHeadingElement>;
   /** The category's whole list, for the bar; the blocks show `filteredSections`. */
   sections: SkillSection[];
   filteredSections: SkillSection[];
@@ -36,6 +38,7 @@ export function CrisisCategoryView(props: CrisisCategoryViewProps) {
       <CrisisCategoryHeader
         category={category}
         theme={theme}
+        headingRef={props.headingRef}
         methodCount={props.methodCount}
         onBack={props.onBack}
         onPrint={props.onPrint}

@@ -1,5 +1,5 @@
 import { Check, Layers, ListOrdered, Shield } from "lucide-react";
-import { useMemo } from "react";
+import { useMemo, type Ref } from "react";
 import { IconTile } from "@/components/ui/IconTile";
 import { StatPill } from "@/components/ui/StatPill";
 import { crisisCategories, crisisCategoryThemes } from "@/data/crisisPreparedness";
@@ -11,6 +11,7 @@ import { CrisisSectionIndex } from "./CrisisSectionIndex";
 import { sectionIndexRows } from "./sectionIndex";
 
 interface CrisisLandingProps {
+  headingRef: Ref<HTMLHeadingElement>;
   /** Every category's sections, without the methods' texts, which the landing view does not draw. */
   outlines: Record<string, SectionOutline[]>;
   methodTotal: number;
@@ -20,6 +21,7 @@ interface CrisisLandingProps {
 }
 
 export function CrisisLanding({
+  headingRef,
   outlines,
   methodTotal,
   showPrinciples,
@@ -33,7 +35,9 @@ export function CrisisLanding({
       <section className={cx("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
         <div className="container-page py-10 text-center sm:py-12">
           <IconTile icon={Shield} tone="translucent" size="xl" className="mx-auto" />
-          <h1 className="mt-4 text-3xl font-bold sm:text-4xl">Crisis Preparedness</h1>
+          <h1 ref={headingRef} tabIndex={-1} className="mt-4 text-3xl font-bold focus:outline-none sm:text-4xl">
+            Crisis Preparedness
+          </h1>
           <p className="mx-auto mt-2 max-w-2xl text-sm sm:text-base">
             Self-defense, societal collapse survival, and extreme scenario preparedness
           </p>

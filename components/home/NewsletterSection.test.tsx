@@ -27,6 +27,7 @@ describe("NewsletterSection", () => {
     await user.type(field(), "ana@example.org{Enter}");
 
     expect(screen.getByRole("status")).toHaveTextContent(`${confirmation}${confirmationNote}`);
+    expect(document.activeElement).toBe(screen.getByRole("status"));
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(screen.getByText("No spam, ever • Unsubscribe anytime • Your email stays private")).toBeInTheDocument();
     expect(setItem).not.toHaveBeenCalled();

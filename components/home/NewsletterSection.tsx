@@ -3,12 +3,25 @@
 import { Bell, Info, Mail } from "lucide-react";
 import { useState, type FormEvent } from "react";
 import { SearchField } from "@/components/ui/SearchField";
+import { useFocusOnMount } from "@/components/ui/useFocusOnMount";
 
 const notes = ["No spam, ever", "Unsubscribe anytime", "Your email stays private"];
 
 // The form has nowhere to send to, so the confirmation says so instead of promising an e-mail.
 export const confirmation = "Nothing was sent: Sentrivale has no server to send it to.";
 export const confirmationNote = "Your email address was not stored, and you have not been signed up for anything.";
+
+// Drawn in place of the form, so it takes the focus from the pressed button.
+function Confirmation() {
+  const box = useFocusOnMount<HTMLDivElement>();
+  return (
+    <div ref={box} role="status" tabIndex={-1} className="mt-8 flex flex-col items-center gap-2 focus:outline-none">
+      <Info className="h-10 w-10 text-primary-600 dark:text-primary-300" aria-hidden />
+      <p className="font-semibold text-gray-900 dark:text-white">{confirmation}</p>
+      <p className="text-sm text-gray-600 dark:text-gray-400">{confirmationNote}</p>
+    </div>
+  );
+}
 
 export function NewsletterSection() {
   const [email, setEmail] = useState("");
@@ -34,11 +47,7 @@ export function NewsletterSection() {
           </p>
 
           {subscribed ? (
-            <div role="status" className="mt-8 flex flex-col items-center gap-2">
-              <Info className="h-10 w-10 text-primary-600 dark:text-primary-300" aria-hidden />
-              <p className="font-semibold text-gray-900 dark:text-white">{confirmation}</p>
-              <p className="text-sm text-gray-600 dark:text-gray-400">{confirmationNote}</p>
-            </div>
+            <Confirmation />
           ) : (
             <form onSubmit={handleSubmit} className="mx-auto mt-8 flex max-w-md flex-col gap-3 sm:flex-row">
               <SearchField

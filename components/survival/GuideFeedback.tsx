@@ -1,10 +1,26 @@
 import { ThumbsDown, ThumbsUp } from "lucide-react";
+import { useFocusOnMount } from "@/components/ui/useFocusOnMount";
 
 export type GuideFeedbackValue = "up" | "down";
 
 interface GuideFeedbackProps {
   feedback: GuideFeedbackValue | null;
   onFeedback: (value: GuideFeedbackValue) => void;
+}
+
+// Drawn in place of the pressed button, so it takes the focus.
+function FeedbackThanks() {
+  const thanks = useFocusOnMount<HTMLParagraphElement>();
+  return (
+    <p
+      ref={thanks}
+      role="status"
+      tabIndex={-1}
+      className="mt-4 font-medium text-secondary-700 focus:outline-none dark:text-secondary-400"
+    >
+      Thanks for your feedback!
+    </p>
+  );
 }
 
 export function GuideFeedback({ feedback, onFeedback }: GuideFeedbackProps) {
@@ -23,9 +39,7 @@ export function GuideFeedback({ feedback, onFeedback }: GuideFeedbackProps) {
           </button>
         </div>
       ) : (
-        <p role="status" className="mt-4 font-medium text-secondary-700 dark:text-secondary-400">
-          Thanks for your feedback!
-        </p>
+        <FeedbackThanks />
       )}
       <div className="mt-4 flex gap-4 text-xs">
         <button type="button" className="text-gray-500 underline-offset-2 hover:underline dark:text-gray-400">

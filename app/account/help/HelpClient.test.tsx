@@ -99,6 +99,7 @@ describe("HelpClient forms", () => {
     await user.click(screen.getByRole("button", { name: "Send Message" }));
     const status = screen.getByRole("status");
     expect(status).toHaveTextContent("Message not sent");
+    expect(document.activeElement).toBe(status);
     expect(status).toHaveTextContent("nothing you typed left this device");
     expect(screen.queryByRole("button", { name: "Send Message" })).toBeNull();
   });

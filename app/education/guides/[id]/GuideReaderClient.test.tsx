@@ -203,6 +203,19 @@ describe("the step view", () => {
     expect(screen.queryByRole("heading", { name: "Guide Complete!" })).toBeNull();
     expect(screen.getByText("Completed")).toBeInTheDocument();
   });
+
+  it("hands the focus to the new step's heading from Next, Previous and Practice Again, which leave with their card", async () => {
+    await openGuide("guide-cpr");
+    const focusedHeading = () => document.activeElement?.closest("h2")?.textContent;
+    await userEvent.click(screen.getByRole("button", { name: /Next Step/ }));
+    expect(focusedHeading()).toBe("Call 911 or your local emergency number");
+    await userEvent.click(screen.getByRole("button", { name: "Previous" }));
+    expect(focusedHeading()).toBe("Check the scene and the person");
+    await userEvent.click(screen.getByRole("button", { name: "All Steps" }));
+    for (const button of screen.getAllByRole("button", { name: "Mark This Step as Complete" })) await userEvent.click(button);
+    await userEvent.click(screen.getByRole("button", { name: "Practice Again" }));
+    expect(focusedHeading()).toBe("Check the scene and the person");
+  });
 });
 
 describe("the all-steps view", () => {

@@ -19,6 +19,7 @@ import { StepCard } from "@/components/education/StepCard";
 import { StepChips } from "@/components/education/StepChips";
 import { StepNavigation } from "@/components/education/StepNavigation";
 import { toneStyle } from "@/components/education/tone";
+import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
 
 interface GuideReaderClientProps {
   guide: ReaderGuide;
@@ -46,6 +47,8 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
   const [scrollRequest, setScrollRequest] = useState(0);
   const progressLine = useRef<HTMLDivElement>(null);
   const stepCard = useRef<HTMLElement>(null);
+  // "Previous", "Next Step" and "Practice Again" leave with their card or panel: the step's heading takes the focus.
+  const [stepHeading, focusStep] = useFocusHandOff<HTMLHeadingElement>();
 
   const steps = guide.steps;
   const stepCount = steps.length;
@@ -81,8 +84,14 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
   };
 
   const toggle = (stepId: string) => setProgress((previous) => toggleStep(previous, stepId));
-  const moveBy = (offset: number) =>
+  const moveBy = (offset: number) => {
+    focusStep();
     setProgress((previous) => goToStep(previous, previous.current + offset, stepCount));
+  };
+  const practiceAgain = () => {
+    focusStep();
+    setProgress(freshProgress);
+  };
 
   const navigation = (
     <StepNavigation
@@ -130,6 +139,7 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
                     stepCount={stepCount}
                     ticked={progress.ticked.has(current.id)}
                     onToggle={() => toggle(current.id)}
+                    headingRef={stepHeading}
                     footer={navigation}
                     className="animate-fade-in"
                   />
@@ -143,6 +153,7 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
                     stepCount={stepCount}
                     ticked={progress.ticked.has(step.id)}
                     onToggle={() => toggle(step.id)}
+                    headingRef={index === progress.current ? stepHeading : undefined}
                   />
                 ))}
           </div>
@@ -150,7 +161,7 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
             <GuideCompletePanel
               title={guide.title}
               stepCount={stepCount}
-              onPracticeAgain={() => setProgress(freshProgress)}
+              onPracticeAgain={practiceAgain}
             />
           )}
         </div>

@@ -62,7 +62,8 @@ describe("GuideDetailClient", () => {
   it.each(["Yes, it was helpful", "No, needs improvement"])("thanks the reader after %j, for good", async (name) => {
     renderFlood();
     await userEvent.click(screen.getByRole("button", { name }));
-    expect(screen.getByText("Thanks for your feedback!")).toBeInTheDocument();
+    // The pressed button is gone: the thanks take the focus.
+    expect(document.activeElement).toBe(screen.getByText("Thanks for your feedback!"));
     expect(screen.queryByRole("button", { name: "Yes, it was helpful" })).toBeNull();
     expect(screen.queryByRole("button", { name: "No, needs improvement" })).toBeNull();
     expect(screen.getByRole("button", { name: "Report an issue" })).toBeInTheDocument();
