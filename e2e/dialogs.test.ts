@@ -34,7 +34,8 @@ interface DialogCase {
   path: string;
   viewport: typeof wide;
   trigger: (page: Page) => Locator;
-  /** Where the focus may be while the dialog is open: the dialog, and for the menu the header beside it. */
+  dialog: (page: Page) => Locator;
+  /** Where the focus may be while the dialog is open: the dialog, and for the menu the frame's bars above its backdrop. */
   inside: string;
   /** What the focus lands on as the dialog opens: a heading's text or a field's label. */
   start: string;
@@ -48,6 +49,7 @@ const dialogs: DialogCase[] = [
     path: "/",
     viewport: wide,
     trigger: (page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" }),
+    dialog: (page) => page.getByRole("dialog", { name: "Emergency quick access" }),
     inside: '[role="dialog"]',
     start: "Emergency Mode — Tap any button for help",
   },
@@ -56,7 +58,8 @@ const dialogs: DialogCase[] = [
     path: "/education",
     viewport: phone,
     trigger: (page) => page.getByRole("button", { name: "Toggle menu" }),
-    inside: 'nav[aria-label="Mobile"], header',
+    dialog: (page) => page.getByRole("navigation", { name: "Mobile" }),
+    inside: "body > :not(main, footer)",
     start: "Survival",
   },
   {
@@ -64,6 +67,7 @@ const dialogs: DialogCase[] = [
     path: "/education",
     viewport: wide,
     trigger: (page) => guideCard(page, "Hands-Only CPR").getByRole("button", { name: "Quick Guide" }),
+    dialog: (page) => page.getByRole("dialog", { name: "Hands-Only CPR" }),
     inside: '[role="dialog"]',
     start: "Hands-Only CPR",
     ready: (page) => page.getByRole("dialog").getByText("Step 1 of 6"),
@@ -73,6 +77,7 @@ const dialogs: DialogCase[] = [
     path: "/recovery/jobs",
     viewport: wide,
     trigger: (page) => jobRow(page, "Licensed Electrician").getByRole("button", { name: "Apply Now" }),
+    dialog: (page) => page.getByRole("dialog", { name: "Apply for Licensed Electrician" }),
     inside: '[role="dialog"]',
     start: "Full Name *",
   },
@@ -117,9 +122,27 @@ describe("every overlay, by keyboard", () => {
     await expect.poll(() => focusStops(page)).toEqual(Array<boolean>(80).fill(true));
 
     await page.keyboard.press("Escape");
-    await page.locator(dialog.inside.split(",")[0]).waitFor({ state: "detached" });
+    await dialog.dialog(page).waitFor({ state: "detached" });
     await expect.poll(() => trigger.evaluate((element) => element === document.activeElement)).toBe(true);
     expect(await footerInert(page)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the mobile menu", () => {
+  it("leaves the bars above its backdrop usable: the emergency overlay opens over it, and Escape closes one at a time", async () => {
+    const { page, errors } = await open("/", phone);
+    const menu = page.getByRole("navigation", { name: "Mobile" });
+    const overlay = page.getByRole("dialog", { name: "Emergency quick access" });
+    await page.getByRole("button", { name: "Toggle menu" }).click();
+    await menu.waitFor();
+    await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).click();
+    await overlay.waitFor();
+    await page.keyboard.press("Escape");
+    await overlay.waitFor({ state: "detached" });
+    expect(await menu.isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
     expect(errors).toEqual([]);
   });
 });

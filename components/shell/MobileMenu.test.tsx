@@ -50,25 +50,22 @@ describe("MobileMenu", () => {
     expect(document.body.style.overflow).toBe("");
   });
 
-  it("takes the focus to its first link, leaves the page behind inert and gives the focus back on Escape", async () => {
-    render(
-      <>
-        <header>
-          <MobileMenu />
-        </header>
-        <main>
-          <a href="/behind">Behind</a>
-        </main>
-      </>,
-      { wrapper: ThemeProvider },
-    );
-    await userEvent.click(menuButton());
-    expect(document.activeElement).toBe(screen.getByRole("link", { name: "Survival" }));
-    expect(screen.getByRole("main")).toHaveAttribute("inert");
-    expect(screen.getByRole("banner")).not.toHaveAttribute("inert");
-    await userEvent.keyboard("{Escape}");
-    expect(document.activeElement).toBe(menuButton());
-    expect(screen.getByRole("main")).not.toHaveAttribute("inert");
+  it("takes the focus to its first link, leaves the content under it inert and gives the focus back on Escape", async () => {
+    // The frame's shape: header and main side by side in the body.
+    const header = document.body.appendChild(document.createElement("header"));
+    const main = document.body.appendChild(document.createElement("main"));
+    try {
+      render(<MobileMenu />, { container: header, wrapper: ThemeProvider });
+      await userEvent.click(menuButton());
+      expect(document.activeElement).toBe(screen.getByRole("link", { name: "Survival" }));
+      expect(main).toHaveAttribute("inert");
+      expect(header).not.toHaveAttribute("inert");
+      await userEvent.keyboard("{Escape}");
+      expect(document.activeElement).toBe(menuButton());
+      expect(main).not.toHaveAttribute("inert");
+    } finally {
+      main.remove();
+    }
   });
 
   it("closes when the window widens to where the panel is not drawn", async () => {

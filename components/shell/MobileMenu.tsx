@@ -1,7 +1,7 @@
 "use client";
 
 import { usePathname } from "next/navigation";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Menu, X } from "lucide-react";
 import { MobileMenuPanel } from "./MobileMenuPanel";
 import { SearchLink } from "./SearchLink";
@@ -13,7 +13,6 @@ export function MobileMenu() {
   const mounted = useMounted();
   const [open, setOpen] = useState(false);
   const [menuPath, setMenuPath] = useState(pathname);
-  const row = useRef<HTMLDivElement>(null);
 
   // Any change of path closes the menu, wherever the navigation came from.
   if (menuPath !== pathname) {
@@ -32,7 +31,7 @@ export function MobileMenu() {
   const close = () => setOpen(false);
 
   return (
-    <div ref={row} className="flex items-center gap-1 lg:hidden">
+    <div className="flex items-center gap-1 lg:hidden">
       <SearchLink />
       <ThemeToggle />
       <button
@@ -45,7 +44,7 @@ export function MobileMenu() {
         {open ? <X className="h-6 w-6" aria-hidden /> : <Menu className="h-6 w-6" aria-hidden />}
       </button>
 
-      {open && mounted && <MobileMenuPanel pathname={pathname} anchor={row} onClose={close} />}
+      {open && mounted && <MobileMenuPanel pathname={pathname} onClose={close} />}
     </div>
   );
 }

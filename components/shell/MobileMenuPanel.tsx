@@ -1,5 +1,5 @@
 import Link from "next/link";
-import { useEffect, useEffectEvent, useRef, type RefObject } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { createPortal } from "react-dom";
 import { useDialog } from "@/components/ui/useDialog";
 import { navLinks } from "@/data/navigation";
@@ -9,18 +9,16 @@ import { NavItem } from "./NavItem";
 
 interface MobileMenuPanelProps {
   pathname: string;
-  /** An element inside the header: the header, with the menu button, stays usable beside the panel. */
-  anchor: RefObject<HTMLElement | null>;
   onClose: () => void;
 }
 
+// Only the page's content lies under the backdrop: the header with the menu button, the tab bar and
+// the emergency button stand above it and stay usable.
+const keepFrame = () => [...document.body.children].filter((element) => !element.matches("main, footer"));
+
 /** The open menu: a backdrop and the panel of links, drawn into the body below the header. */
-export function MobileMenuPanel({ pathname, anchor, onClose }: MobileMenuPanelProps) {
-  const backdrop = useRef<HTMLDivElement>(null);
-  const panel = useDialog<HTMLDivElement>({
-    onClose,
-    keep: () => [backdrop.current, anchor.current?.closest("header")],
-  });
+export function MobileMenuPanel({ pathname, onClose }: MobileMenuPanelProps) {
+  const panel = useDialog<HTMLDivElement>({ onClose, keep: keepFrame });
 
   // From the large breakpoint on the panel is not drawn: left open there, it would keep the page inert.
   const closeWhenWide = useEffectEvent((wide: boolean) => {
@@ -36,7 +34,7 @@ export function MobileMenuPanel({ pathname, anchor, onClose }: MobileMenuPanelPr
 
   return createPortal(
     <>
-      <div ref={backdrop} aria-hidden className="fixed inset-0 z-40 bg-black/30 lg:hidden" onClick={onClose} />
+      <div aria-hidden className="fixed inset-0 z-40 bg-black/30 lg:hidden" onClick={onClose} />
       <div
         ref={panel}
         className="safe-area-dropdown-top fixed right-0 z-50 max-h-[calc(100vh-3rem)] w-64 animate-slide-in-down overflow-y-auto border-t border-gray-200 bg-white shadow-xl sm:max-h-[calc(100vh-3.5rem)] sm:w-72 lg:hidden dark:border-slate-700 dark:bg-slate-900"

@@ -115,6 +115,20 @@ describe("useDialog", () => {
     await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Sent" })));
   });
 
+  it("closes only the latest of two open dialogs on Escape", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    render(
+      <>
+        <Dialog onClose={first} />
+        <Dialog onClose={second} />
+      </>,
+    );
+    await userEvent.keyboard("{Escape}");
+    expect(second).toHaveBeenCalledOnce();
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it("does not close on Escape once something inside has handled it", async () => {
     const onClose = vi.fn();
     render(<Dialog onClose={onClose} />);

@@ -9,6 +9,9 @@ interface DialogOptions {
 
 const isLost = (element: Element | null) => element === null || element === document.body;
 
+// The dialogs open now, the latest last: only that one answers the keyboard, so Escape closes one at a time.
+const openDialogs: symbol[] = [];
+
 /**
  * The keyboard contract of an overlay, for as long as the calling component is drawn: the focus moves
  * to the dialog's start (its `data-autofocus` element, else its first control), Tab and Shift+Tab go
@@ -28,6 +31,8 @@ export function useDialog<T extends HTMLElement>({ onClose, keep }: DialogOption
     if (!dialog) return;
     const live = [dialog, ...kept().filter((element) => element != null)];
     const focusStart = () => dialogStart(dialog)?.focus();
+    const self = Symbol();
+    openDialogs.push(self);
 
     focusStart();
     const release = inertOutside(live);
@@ -42,7 +47,7 @@ export function useDialog<T extends HTMLElement>({ onClose, keep }: DialogOption
     lost.observe(dialog, { childList: true, subtree: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented) return;
+      if (event.defaultPrevented || openDialogs.at(-1) !== self) return;
       if (event.key === "Escape") {
         close();
       } else if (event.key === "Tab") {
@@ -59,6 +64,7 @@ export function useDialog<T extends HTMLElement>({ onClose, keep }: DialogOption
       document.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("keydown", onKeyDown);
       lost.disconnect();
+      openDialogs.splice(openDialogs.indexOf(self), 1);
       release();
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
