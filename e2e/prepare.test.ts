@@ -57,8 +57,9 @@ describe("preparedness screen", () => {
     await visit(page, "/prepare");
     expect(await readiness(page)).toBe("Your preparedness: 20% complete");
 
+    // The section is fetched when first chosen: its count shows once it has arrived.
     await section(page, "Supply Checklist").click();
-    expect(await page.getByText("0 of 144 items").count()).toBe(1);
+    await page.getByText("0 of 144 items").waitFor();
     await tick(page, "First aid kit", 2);
     await page.getByText("3 of 144 items").waitFor();
     expect(await page.getByRole("checkbox", { name: "First aid kit", checked: true }).count()).toBe(3);

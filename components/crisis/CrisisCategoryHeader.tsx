@@ -23,7 +23,9 @@ export function CrisisCategoryHeader(props: CrisisCategoryHeaderProps) {
         <IconButton icon={ArrowLeft} label="Back to categories" variant="translucent" size="lg" onClick={onBack} />
         <IconTile icon={category.icon} tone="translucent" size="lg" />
         <div className="min-w-0 flex-1">
-          <h1 ref={headingRef} tabIndex={-1} className="truncate text-xl font-bold focus:outline-none sm:text-2xl">{category.label}</h1>
+          <h1 ref={headingRef} tabIndex={-1} className="truncate text-xl font-bold focus:outline-none sm:text-2xl">
+            {category.label}
+          </h1>
           <p className="truncate text-sm">{`${methodCount} methods · ${category.description}`}</p>
         </div>
         <button

@@ -17,12 +17,15 @@ interface QuickGuideFrameProps {
 
 /**
  * The overlay's layer and dialog box, which its close button and the Escape key close. A click on
- * the backdrop does nothing: a stray tap would throw away the ticks.
+ * the backdrop leaves it open, so a stray tap does not lose the ticks.
  */
 export function QuickGuideFrame({ guide, stepCount, onClose, progress, children }: QuickGuideFrameProps) {
   const root = useDialog<HTMLDivElement>({ onClose });
   return (
-    <div ref={root} className="fixed inset-0 z-60 flex animate-fade-in items-start justify-center bg-black/60 p-2 sm:items-center sm:p-4">
+    <div
+      ref={root}
+      className="fixed inset-0 z-60 flex animate-fade-in items-start justify-center bg-black/60 p-2 sm:items-center sm:p-4"
+    >
       <div
         role="dialog"
         aria-modal="true"

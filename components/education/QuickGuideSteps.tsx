@@ -61,7 +61,12 @@ export function QuickGuideSteps({ guide, progress, onProgress, complete, onClose
         />
       )}
       {complete && (
-        <GuideCompletePanel title={guide.title} stepCount={stepCount} onPracticeAgain={practiceAgain} onExplore={onClose} />
+        <GuideCompletePanel
+          title={guide.title}
+          stepCount={stepCount}
+          onPracticeAgain={practiceAgain}
+          onExplore={onClose}
+        />
       )}
     </>
   );

@@ -29,7 +29,8 @@ describe("tabStops", () => {
 
 describe("dialogStart", () => {
   it("is the marked element, else the first control", () => {
-    expect(dialogStart(dialog(`<button>First</button><h2 data-autofocus tabindex="-1">Title</h2>`))?.textContent).toBe("Title");
+    const marked = dialog(`<button>First</button><h2 data-autofocus tabindex="-1">Title</h2>`);
+    expect(dialogStart(marked)?.textContent).toBe("Title");
     expect(dialogStart(dialog(`<p>Text</p><button>First</button>`))?.textContent).toBe("First");
   });
 });

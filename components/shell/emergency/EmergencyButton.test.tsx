@@ -106,7 +106,8 @@ describe("the overlay", () => {
     render(<EmergencyButton />);
     const trigger = button("I Need Help Now — Emergency access");
     await user.click(trigger);
-    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Emergency Mode — Tap any button for help" }));
+    const heading = screen.getByRole("heading", { name: "Emergency Mode — Tap any button for help" });
+    expect(document.activeElement).toBe(heading);
     expect(document.body.style.overflow).toBe("");
     await user.keyboard("{Escape}");
     expect(dialog()).toBeNull();

@@ -45,7 +45,11 @@ export function EmergencyOverlay({ numbersView, onClose, children }: EmergencyOv
         className="max-h-[90vh] w-full max-w-lg space-y-4 overflow-y-auto rounded-2xl border border-slate-700 bg-slate-900 p-5 text-white shadow-2xl"
       >
         <div className="flex items-center justify-between gap-3">
-          <h2 data-autofocus tabIndex={-1} className="text-xs font-bold tracking-wider text-accent-400 uppercase focus:outline-none">
+          <h2
+            data-autofocus
+            tabIndex={-1}
+            className="text-xs font-bold tracking-wider text-accent-400 uppercase focus:outline-none"
+          >
             Emergency Mode — Tap any button for help
           </h2>
           <IconButton icon={X} label="Close emergency mode" variant="overlay" onClick={onClose} />

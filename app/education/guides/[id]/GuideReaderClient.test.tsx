@@ -212,7 +212,9 @@ describe("the step view", () => {
     await userEvent.click(screen.getByRole("button", { name: "Previous" }));
     expect(focusedHeading()).toBe("Check the scene and the person");
     await userEvent.click(screen.getByRole("button", { name: "All Steps" }));
-    for (const button of screen.getAllByRole("button", { name: "Mark This Step as Complete" })) await userEvent.click(button);
+    for (const tick of screen.getAllByRole("button", { name: "Mark This Step as Complete" })) {
+      await userEvent.click(tick);
+    }
     await userEvent.click(screen.getByRole("button", { name: "Practice Again" }));
     expect(focusedHeading()).toBe("Check the scene and the person");
   });
