@@ -3,6 +3,8 @@
 import { useState, type ChangeEvent, type FormEvent } from "react";
 import { X } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
+import { LimitNote } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import { availabilityOptions, type ApplicationData } from "./jobApplication";
 
 export type ApplicantFields = Omit<ApplicationData, "jobId" | "jobTitle" | "company">;
@@ -55,40 +57,52 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
         <IconButton icon={X} label="Close application form" onClick={onClose} />
       </div>
       <div className="space-y-4 overflow-y-auto p-5">
-        <label className={labelClass}>
-          Full Name *
-          <input
-            type="text"
-            required
-            autoFocus
-            autoComplete="name"
-            placeholder="Your full name"
-            className={fieldClass}
-            {...bind("applicantName")}
-          />
-        </label>
-        <div className="grid gap-4 sm:grid-cols-2">
+        <div>
           <label className={labelClass}>
-            Email *
+            Full Name *
             <input
-              type="email"
+              type="text"
               required
-              autoComplete="email"
-              placeholder="you@example.com"
+              autoFocus
+              autoComplete="name"
+              placeholder="Your full name"
+              maxLength={textLimits.name}
               className={fieldClass}
-              {...bind("applicantEmail")}
+              {...bind("applicantName")}
             />
           </label>
-          <label className={labelClass}>
-            Phone
-            <input
-              type="tel"
-              autoComplete="tel"
-              placeholder="(555) 123-4567"
-              className={fieldClass}
-              {...bind("applicantPhone")}
-            />
-          </label>
+          <LimitNote length={fields.applicantName.length} limit={textLimits.name} />
+        </div>
+        <div className="grid gap-4 sm:grid-cols-2">
+          <div>
+            <label className={labelClass}>
+              Email *
+              <input
+                type="email"
+                required
+                autoComplete="email"
+                placeholder="you@example.com"
+                maxLength={textLimits.email}
+                className={fieldClass}
+                {...bind("applicantEmail")}
+              />
+            </label>
+            <LimitNote length={fields.applicantEmail.length} limit={textLimits.email} />
+          </div>
+          <div>
+            <label className={labelClass}>
+              Phone
+              <input
+                type="tel"
+                autoComplete="tel"
+                placeholder="(555) 123-4567"
+                maxLength={textLimits.phone}
+                className={fieldClass}
+                {...bind("applicantPhone")}
+              />
+            </label>
+            <LimitNote length={fields.applicantPhone.length} limit={textLimits.phone} />
+          </div>
         </div>
         <label className={labelClass}>
           Availability
@@ -100,15 +114,19 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
             ))}
           </select>
         </label>
-        <label className={labelClass}>
-          Cover Letter / Message
-          <textarea
-            rows={4}
-            placeholder="Tell the employer why you're a good fit..."
-            className={fieldClass}
-            {...bind("coverLetter")}
-          />
-        </label>
+        <div>
+          <label className={labelClass}>
+            Cover Letter / Message
+            <textarea
+              rows={4}
+              placeholder="Tell the employer why you're a good fit..."
+              maxLength={textLimits.description}
+              className={fieldClass}
+              {...bind("coverLetter")}
+            />
+          </label>
+          <LimitNote length={fields.coverLetter.length} limit={textLimits.description} />
+        </div>
         <p className="text-xs text-gray-600 dark:text-gray-400">
           This app has no server: your application is kept on this device and is not sent to the employer.
         </p>
