@@ -1,7 +1,7 @@
 import { useId, type FormEvent } from "react";
 import { X } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
-import { LimitNote } from "@/components/ui/LimitNote";
+import { LimitedLabel } from "@/components/ui/LimitNote";
 import { textLimits } from "@/lib/textLimits";
 import { canAddMedication, type MedicationForm } from "./medicationForm";
 
@@ -55,21 +55,23 @@ export function AddMedicationForm({ form, onChange, onSubmit, onClose }: AddMedi
       </div>
       <div className="mt-4 grid gap-4 sm:grid-cols-2">
         {fields.map(({ field, label, type, placeholder, maxLength }) => (
-          <div key={field}>
-            <label className="block text-sm font-medium text-gray-700 dark:text-gray-200">
-              {label}
-              <input
-                type={type}
-                value={form[field]}
-                placeholder={placeholder}
-                maxLength={maxLength}
-                required={field === "name"}
-                onChange={(event) => onChange({ [field]: event.target.value })}
-                className={inputClass}
-              />
-            </label>
-            {maxLength !== undefined && <LimitNote length={form[field].length} limit={maxLength} />}
-          </div>
+          <LimitedLabel
+            key={field}
+            text={label}
+            labelClassName="block text-sm font-medium text-gray-700 dark:text-gray-200"
+            limit={maxLength}
+            length={form[field].length}
+          >
+            <input
+              type={type}
+              value={form[field]}
+              placeholder={placeholder}
+              maxLength={maxLength}
+              required={field === "name"}
+              onChange={(event) => onChange({ [field]: event.target.value })}
+              className={inputClass}
+            />
+          </LimitedLabel>
         ))}
       </div>
       <label className="mt-4 flex items-center gap-2 text-sm text-gray-700 dark:text-gray-200">

@@ -1,5 +1,5 @@
 import type { ComponentProps } from "react";
-import { LimitNote, useTextLength } from "@/components/ui/LimitNote";
+import { LimitedLabel, LimitNote, useTextLength } from "@/components/ui/LimitNote";
 import { cx } from "@/lib/cx";
 
 // A field under its label stands 0.25rem below it (`labelledField`); a bare one has no margin.
@@ -35,20 +35,9 @@ type TextFieldProps = ComponentProps<"input"> & { label: string };
 export function TextField({ label, className, value, maxLength, onInput, ...props }: TextFieldProps) {
   const text = useTextLength(value, onInput);
   return (
-    <div className={className}>
-      <label className={labelClass}>
-        {label}
-        <input
-          type="text"
-          className={labelledField}
-          value={value}
-          maxLength={maxLength}
-          onInput={text.onInput}
-          {...props}
-        />
-      </label>
-      {maxLength !== undefined && <LimitNote length={text.length} limit={maxLength} />}
-    </div>
+    <LimitedLabel text={label} labelClassName={labelClass} className={className} limit={maxLength} length={text.length}>
+      <input type="text" className={labelledField} value={value} maxLength={maxLength} onInput={text.onInput} {...props} />
+    </LimitedLabel>
   );
 }
 
@@ -57,19 +46,15 @@ type TextAreaFieldProps = ComponentProps<"textarea"> & { label: string };
 export function TextAreaField({ label, className, value, maxLength, onInput, ...props }: TextAreaFieldProps) {
   const text = useTextLength(value, onInput);
   return (
-    <div className={className}>
-      <label className={labelClass}>
-        {label}
-        <textarea
-          className={cx(labelledField, "resize-y")}
-          value={value}
-          maxLength={maxLength}
-          onInput={text.onInput}
-          {...props}
-        />
-      </label>
-      {maxLength !== undefined && <LimitNote length={text.length} limit={maxLength} />}
-    </div>
+    <LimitedLabel text={label} labelClassName={labelClass} className={className} limit={maxLength} length={text.length}>
+      <textarea
+        className={cx(labelledField, "resize-y")}
+        value={value}
+        maxLength={maxLength}
+        onInput={text.onInput}
+        {...props}
+      />
+    </LimitedLabel>
   );
 }
 

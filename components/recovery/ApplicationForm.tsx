@@ -3,7 +3,7 @@
 import { useState, type ChangeEvent, type FormEvent } from "react";
 import { X } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
-import { LimitNote } from "@/components/ui/LimitNote";
+import { LimitedLabel } from "@/components/ui/LimitNote";
 import { textLimits } from "@/lib/textLimits";
 import { availabilityOptions, type ApplicationData } from "./jobApplication";
 
@@ -39,6 +39,13 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
       setFields((previous) => ({ ...previous, [name]: event.target.value })),
   });
 
+  const limited = (text: string, name: keyof ApplicantFields, limit: number) => ({
+    text,
+    labelClassName: labelClass,
+    limit,
+    length: fields[name].length,
+  });
+
   // The browser's own checks (required fields, e-mail format) run before this is called.
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -57,52 +64,40 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
         <IconButton icon={X} label="Close application form" onClick={onClose} />
       </div>
       <div className="space-y-4 overflow-y-auto p-5">
-        <div>
-          <label className={labelClass}>
-            Full Name *
-            <input
-              type="text"
-              required
-              autoFocus
-              autoComplete="name"
-              placeholder="Your full name"
-              maxLength={textLimits.name}
-              className={fieldClass}
-              {...bind("applicantName")}
-            />
-          </label>
-          <LimitNote length={fields.applicantName.length} limit={textLimits.name} />
-        </div>
+        <LimitedLabel {...limited("Full Name *", "applicantName", textLimits.name)}>
+          <input
+            type="text"
+            required
+            autoFocus
+            autoComplete="name"
+            placeholder="Your full name"
+            maxLength={textLimits.name}
+            className={fieldClass}
+            {...bind("applicantName")}
+          />
+        </LimitedLabel>
         <div className="grid gap-4 sm:grid-cols-2">
-          <div>
-            <label className={labelClass}>
-              Email *
-              <input
-                type="email"
-                required
-                autoComplete="email"
-                placeholder="you@example.com"
-                maxLength={textLimits.email}
-                className={fieldClass}
-                {...bind("applicantEmail")}
-              />
-            </label>
-            <LimitNote length={fields.applicantEmail.length} limit={textLimits.email} />
-          </div>
-          <div>
-            <label className={labelClass}>
-              Phone
-              <input
-                type="tel"
-                autoComplete="tel"
-                placeholder="(555) 123-4567"
-                maxLength={textLimits.phone}
-                className={fieldClass}
-                {...bind("applicantPhone")}
-              />
-            </label>
-            <LimitNote length={fields.applicantPhone.length} limit={textLimits.phone} />
-          </div>
+          <LimitedLabel {...limited("Email *", "applicantEmail", textLimits.email)}>
+            <input
+              type="email"
+              required
+              autoComplete="email"
+              placeholder="you@example.com"
+              maxLength={textLimits.email}
+              className={fieldClass}
+              {...bind("applicantEmail")}
+            />
+          </LimitedLabel>
+          <LimitedLabel {...limited("Phone", "applicantPhone", textLimits.phone)}>
+            <input
+              type="tel"
+              autoComplete="tel"
+              placeholder="(555) 123-4567"
+              maxLength={textLimits.phone}
+              className={fieldClass}
+              {...bind("applicantPhone")}
+            />
+          </LimitedLabel>
         </div>
         <label className={labelClass}>
           Availability
@@ -114,19 +109,15 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
             ))}
           </select>
         </label>
-        <div>
-          <label className={labelClass}>
-            Cover Letter / Message
-            <textarea
-              rows={4}
-              placeholder="Tell the employer why you're a good fit..."
-              maxLength={textLimits.description}
-              className={fieldClass}
-              {...bind("coverLetter")}
-            />
-          </label>
-          <LimitNote length={fields.coverLetter.length} limit={textLimits.description} />
-        </div>
+        <LimitedLabel {...limited("Cover Letter / Message", "coverLetter", textLimits.description)}>
+          <textarea
+            rows={4}
+            placeholder="Tell the employer why you're a good fit..."
+            maxLength={textLimits.description}
+            className={fieldClass}
+            {...bind("coverLetter")}
+          />
+        </LimitedLabel>
         <p className="text-xs text-gray-600 dark:text-gray-400">
           This app has no server: your application is kept on this device and is not sent to the employer.
         </p>

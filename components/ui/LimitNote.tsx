@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type FormEventHandler } from "react";
+import { useState, type FormEvent, type FormEventHandler, type ReactNode } from "react";
 import { cx } from "@/lib/cx";
 
 export const limitReachedText = (limit: number) => `You have reached the ${limit}-character limit.`;
@@ -44,4 +44,29 @@ export function useTextLength<E extends TextElement>(value: unknown, onInput?: F
       onInput?.(event);
     },
   };
+}
+
+interface LimitedLabelProps {
+  /** The label's own text, before the field. */
+  text: ReactNode;
+  labelClassName: string;
+  className?: string;
+  /** The field's `maxLength`; without one no note is drawn. */
+  limit: number | undefined;
+  length: number;
+  /** The field itself. */
+  children: ReactNode;
+}
+
+/** A label that holds its field, with the field's `LimitNote` under it. */
+export function LimitedLabel({ text, labelClassName, className, limit, length, children }: LimitedLabelProps) {
+  return (
+    <div className={className}>
+      <label className={labelClassName}>
+        {text}
+        {children}
+      </label>
+      {limit !== undefined && <LimitNote length={length} limit={limit} />}
+    </div>
+  );
 }
