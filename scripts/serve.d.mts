@@ -6,3 +6,4 @@ export interface RunningServer {
 export function startServer(options: { root: string; port?: number; host?: string }): Promise<RunningServer>;
 export function serveExport(): Promise<void>;
 export function requestPath(target: string): string | null;
+export function acceptsGzip(header: string | string[] | undefined): boolean;

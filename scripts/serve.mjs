@@ -31,10 +31,18 @@ const contentTypes = {
 
 const compressible = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".txt", ".svg", ".xml", ".map"]);
 
-async function fileAt(path) {
+const within = (base, path) => path === base || path.startsWith(base + sep);
+
+/**
+ * The file at `path` when it is a real file under `root` once every symbolic link is followed: a
+ * link inside the site may point anywhere, and only what lies under the root is served.
+ */
+async function fileAt(root, path) {
   try {
-    const stat = await fs.stat(path);
-    return stat.isFile() ? { path, stat } : null;
+    const [realRoot, realPath] = await Promise.all([fs.realpath(root), fs.realpath(path)]);
+    if (!within(realRoot, realPath)) return null;
+    const stat = await fs.stat(realPath);
+    return stat.isFile() ? { path: realPath, stat } : null;
   } catch {
     return null;
   }
@@ -65,15 +73,41 @@ export function requestPath(target) {
   return posix.normalize(decoded);
 }
 
+/** The query of a request target, "?" included, or "". */
+const requestQuery = (target) => /\?[^#]*/.exec(target)?.[0] ?? "";
+
 /** Maps a normalised path to a file under root: the file itself, then x.html, then x/index.html. */
 export async function resolveFile(root, path) {
   const base = resolve(root);
   const target = join(base, path);
-  if (target !== base && !target.startsWith(base + sep)) return null;
+  if (!within(base, target)) return null;
 
-  if (path.endsWith("/")) return fileAt(join(target, "index.html"));
-  return (await fileAt(target)) ?? (await fileAt(`${target}.html`)) ?? (await fileAt(join(target, "index.html")));
+  if (path.endsWith("/")) return fileAt(base, join(target, "index.html"));
+  return (
+    (await fileAt(base, target)) ??
+    (await fileAt(base, `${target}.html`)) ??
+    (await fileAt(base, join(target, "index.html")))
+  );
 }
+
+/**
+ * Whether the Accept-Encoding header admits gzip: named with a weight above 0, or not named and
+ * "*" above 0. A weight that cannot be read counts as 0, since an uncompressed answer is always safe.
+ */
+export function acceptsGzip(header) {
+  const weights = new Map();
+  for (const part of String(header ?? "").split(",")) {
+    const [coding, ...parameters] = part.split(";").map((piece) => piece.trim().toLowerCase());
+    if (!coding || weights.has(coding)) continue;
+    const q = parameters.find((parameter) => /^q\s*=/.test(parameter));
+    const weight = q === undefined ? 1 : /^q\s*=\s*([01](?:\.\d{0,3})?)$/.exec(q)?.[1];
+    weights.set(coding, weight === undefined ? 0 : Number(weight));
+  }
+  return (weights.get("gzip") ?? weights.get("*") ?? 0) > 0;
+}
+
+/** "/a b/c" as an address path: each segment escaped, so the Location header holds only a path. */
+const addressPath = (path) => path.split("/").map(encodeURIComponent).join("/");
 
 function cacheControl(path) {
   return path.startsWith("/_next/static/") ? "public, max-age=31536000, immutable" : "no-cache";
@@ -110,9 +144,19 @@ async function handle(root, request, response) {
     return;
   }
   let file = await resolveFile(root, path);
+  if (!file && path !== "/" && path.endsWith("/")) {
+    // "/health/" is the page "/health": one address per page keeps relative links and the worker's
+    // cache keys the same whichever way the address was typed.
+    const page = path.replace(/\/+$/, "");
+    if (await resolveFile(root, page)) {
+      const location = `${addressPath(page)}${requestQuery(request.url ?? "")}`;
+      response.writeHead(308, { Location: location, "Cache-Control": "no-cache", "Content-Length": "0" }).end();
+      return;
+    }
+  }
   let status = 200;
   if (!file) {
-    file = await fileAt(join(root, "404.html"));
+    file = await fileAt(root, join(root, "404.html"));
     status = 404;
     if (!file) {
       plainText(response, 404, "Not found");
@@ -136,7 +180,7 @@ async function handle(root, request, response) {
     return;
   }
 
-  if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""))) {
+  if (compressible.has(ext) && acceptsGzip(request.headers["accept-encoding"])) {
     const body = await gzipped(file);
     headers["Content-Encoding"] = "gzip";
     headers["Content-Length"] = String(body.length);
@@ -163,6 +207,11 @@ export function startServer({ root, port = 3000, host = "127.0.0.1" }) {
       if (!response.headersSent) response.writeHead(500).end();
       else response.destroy();
     });
+  });
+  // Without a listener the platform drops a CONNECT without a word; this host proxies nothing.
+  server.on("connect", (_request, socket) => {
+    socket.on("error", () => {});
+    socket.end("HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\nContent-Length: 0\r\nConnection: close\r\n\r\n");
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, symlinkSync, utimesSync, writeFileSync } from "node:fs";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { requestPath, startServer, type RunningServer } from "./serve.mjs";
+import { acceptsGzip, requestPath, startServer, type RunningServer } from "./serve.mjs";
 
 let server: RunningServer;
 let root: string;
@@ -22,6 +22,15 @@ beforeAll(async () => {
   writeFileSync(join(root, "404.html"), "<p>not found</p>");
   writeFileSync(join(root, "sw.js"), "self.x = 1;");
   writeFileSync(join(root, "_next/static/chunks/app-1a2b.js"), "console.log(1);");
+
+  // Links out of the site, beside one that stays inside it.
+  const outside = mkdtempSync(join(tmpdir(), "sentrivale-outside-"));
+  writeFileSync(join(outside, "secret.txt"), "secret");
+  writeFileSync(join(outside, "index.html"), "<p>secret</p>");
+  symlinkSync(outside, join(root, "elsewhere"));
+  symlinkSync(join(outside, "secret.txt"), join(root, "secret.txt"));
+  symlinkSync(join(outside, "index.html"), join(root, "leak.html"));
+  symlinkSync(join(root, "survival.html"), join(root, "alias.html"));
   server = await startServer({ root, port: 0 });
 });
 
@@ -66,13 +75,48 @@ describe("static server", () => {
     ["/survival/first-aid", 200, "<p>first aid</p>"],
     ["/guides", 200, "<p>guides</p>"],
     ["/guides/", 200, "<p>guides</p>"],
-    ["/survival/", 404, "<p>not found</p>"],
     ["/terms", 404, "<p>not found</p>"],
     ["/%2e%2e/%2e%2e/etc/passwd", 404, "<p>not found</p>"],
   ])("answers %s with %i, never with a redirect", async (path, status, body) => {
     const response = await get(path);
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(body);
+  });
+
+  it.each([
+    ["a linked folder", "/elsewhere/secret.txt"],
+    ["a linked folder's index page", "/elsewhere"],
+    ["a linked file", "/secret.txt"],
+    ["a page that is a linked file", "/leak"],
+  ])("serves nothing that %s leads to outside the site", async (_, path) => {
+    const response = await get(path);
+    expect(response.status).toBe(404);
+    expect(await response.text()).toBe("<p>not found</p>");
+  });
+
+  it("serves a link that stays inside the site", async () => {
+    const response = await get("/alias");
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe("<p>survival</p>");
+  });
+
+  it.each([
+    ["/survival/", "/survival"],
+    ["/survival/first-aid/?step=2", "/survival/first-aid?step=2"],
+    ["/survival//", "/survival"],
+    ["/sw.js/", "/sw.js"],
+  ])("sends %s to the page's one address %s", async (path, location) => {
+    for (const method of ["GET", "HEAD"]) {
+      const response = await fetch(`http://127.0.0.1:${server.port}${path}`, { method, redirect: "manual" });
+      expect(response.status, method).toBe(308);
+      expect(response.headers.get("location"), method).toBe(location);
+    }
+  });
+
+  it("keeps the index page of a folder and the not-found page where no page is", async () => {
+    expect((await get("/guides/")).status).toBe(200);
+    expect((await get("/terms/")).status).toBe(404);
+    expect((await get("/elsewhere/")).status).toBe(404);
   });
 
   it("sends cache headers as a static host would", async () => {
@@ -95,6 +139,26 @@ describe("static server", () => {
     // fetch decodes gzip itself; the header shows it was sent compressed.
     expect(response.headers.get("content-encoding")).toBe("gzip");
     expect(await response.text()).toBe("<p>survival</p>");
+  });
+
+  it.each([
+    ["gzip", true],
+    ["gzip, deflate, br", true],
+    ["GZIP;q=0.5", true],
+    ["br;q=1, gzip;q=0.001", true],
+    ["*", true],
+    ["gzip;q=0", false],
+    ["gzip; q=0.000", false],
+    ["gzip;q=0, *", false],
+    ["*;q=0", false],
+    ["deflate, br", false],
+    ["gzip;q=high", false],
+    ["", false],
+  ])("reads Accept-Encoding %j as gzip allowed: %s", async (header, allowed) => {
+    expect(acceptsGzip(header)).toBe(allowed);
+    const answer = await raw("GET /survival HTTP/1.1", { "Accept-Encoding": header });
+    expect(answer.headers["content-encoding"]).toBe(allowed ? "gzip" : undefined);
+    expect((allowed ? gunzipSync(answer.body) : answer.body).toString()).toBe("<p>survival</p>");
   });
 
   it.each([
@@ -147,8 +211,11 @@ describe("static server", () => {
     expect(await readGzip()).toBe("<p>changed again</p>");
   });
 
-  it("refuses methods other than GET and HEAD", async () => {
+  it("refuses methods other than GET and HEAD, CONNECT included", async () => {
     const response = await fetch(`http://127.0.0.1:${server.port}/`, { method: "POST" });
     expect(response.status).toBe(405);
+    const connectAnswer = await raw("CONNECT example.com:443 HTTP/1.1");
+    expect(connectAnswer.status).toBe(405);
+    expect(connectAnswer.headers.allow).toBe("GET, HEAD");
   });
 });

@@ -102,7 +102,7 @@ describe("document vault", () => {
     expect(new Uint8Array(await blobs[0].arrayBuffer())).toEqual(bytes);
   });
 
-  it("keeps no plaintext in the stored record", async () => {
+  it("keeps no plaintext in the stored record, the file's name and type included", async () => {
     await openVault();
     await upload(text("PASSPORT X1234567", "passport.pdf"));
     const database = await request(factory.open("sentrivale-db", 1));
@@ -110,6 +110,9 @@ describe("document vault", () => {
     database.close();
     expect(new TextDecoder().decode(record.data)).not.toContain("PASSPORT");
     expect(record.iv).toHaveLength(12);
+    expect(Object.values(record).filter((value) => typeof value === "string")).toEqual([record.id, "general", record.uploadedAt]);
+    expect(new TextDecoder().decode(record.label)).not.toMatch(/passport|pdf/);
+    expect(listedNames()).toEqual(["passport.pdf"]);
   });
 
   it('says "Failed to upload file" when the database cannot be opened, and logs the error', async () => {

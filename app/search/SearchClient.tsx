@@ -11,6 +11,7 @@ import type { SearchResult } from "@/components/search/searchIndex";
 import { SearchResultRow } from "@/components/search/SearchResultRow";
 import { SearchField } from "@/components/ui/SearchField";
 import { routes } from "@/lib/routes";
+import { textLimits } from "@/lib/textLimits";
 
 export function SearchClient({ index }: { index: readonly SearchResult[] }) {
   const [query, setQuery] = useState("");
@@ -44,6 +45,7 @@ export function SearchClient({ index }: { index: readonly SearchResult[] }) {
             onClear={clear}
             placeholder="Search guides, health, jobs, social, education..."
             aria-label="Search"
+            maxLength={textLimits.search}
             size="xl"
             autoFocus
             className="mt-4"

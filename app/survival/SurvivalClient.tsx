@@ -15,6 +15,7 @@ import {
 } from "@/components/survival/HubSections";
 import { SearchField } from "@/components/ui/SearchField";
 import { cx } from "@/lib/cx";
+import { textLimits } from "@/lib/textLimits";
 
 const featuredGuides = survivalGuides.filter((guide) => guide.featured === true);
 
@@ -35,6 +36,7 @@ export function SurvivalClient() {
             onChange={(event) => setQuery(event.target.value)}
             placeholder="Search survival guides..."
             aria-label="Search survival guides"
+            maxLength={textLimits.search}
             className="mt-6 max-w-2xl"
             inputClassName="focus:border-primary-500 focus:outline-none"
           />

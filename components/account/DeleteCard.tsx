@@ -2,6 +2,8 @@
 
 import { Trash2, TriangleAlert } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import { LimitNote } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import { CardHeading } from "./CardHeading";
 import type { DataPart } from "./deleteDeviceData";
 import { CONFIRMATION_WORD, isDeletionConfirmed } from "./deletionConfirmation";
@@ -78,9 +80,11 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
               autoComplete="off"
               autoCapitalize="characters"
               spellCheck={false}
+              maxLength={textLimits.name}
               disabled={step === "deleting"}
               className={`${fieldClass} mt-2 max-w-xs`}
             />
+            <LimitNote length={typed.length} limit={textLimits.name} />
             <div className="mt-4 flex flex-wrap gap-3">
               <button
                 type="button"

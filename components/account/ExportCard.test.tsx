@@ -4,7 +4,13 @@ import { describe, expect, it, vi } from "vitest";
 import { ExportCard } from "./ExportCard";
 import type { ExportSummary } from "./exportDeviceData";
 
-const summary: ExportSummary = { fileName: "sentrivale-data-2026-07-02.json", keyCount: 4, documentCount: 1, unreadable: 0 };
+const summary: ExportSummary = {
+  fileName: "sentrivale-data-2026-07-02.json",
+  keyCount: 4,
+  documentCount: 1,
+  unreadable: 0,
+  queuedCount: 0,
+};
 
 describe("ExportCard", () => {
   it("replaces the button by what the file holds once it was handed to the downloads", async () => {

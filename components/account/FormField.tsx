@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { LimitNote, useTextLength } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import { fieldClass, labelClass } from "./fieldClass";
 
 export function FormField({ id, label, children }: { id: string; label: string; children: ReactNode }) {
@@ -21,9 +23,19 @@ export interface TextAreaSpec {
 
 /** A labelled, required multi-line field that keeps its text in the control itself. */
 export function TextAreaField({ id, label, rows, placeholder }: TextAreaSpec) {
+  const text = useTextLength(undefined);
   return (
     <FormField id={id} label={label}>
-      <textarea id={id} rows={rows} required placeholder={placeholder} className={fieldClass} />
+      <textarea
+        id={id}
+        rows={rows}
+        required
+        placeholder={placeholder}
+        maxLength={textLimits.description}
+        onInput={text.onInput}
+        className={fieldClass}
+      />
+      <LimitNote length={text.length} limit={textLimits.description} />
     </FormField>
   );
 }

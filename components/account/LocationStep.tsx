@@ -1,4 +1,6 @@
 import { MapPin } from "lucide-react";
+import { LimitNote } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import { fieldClass } from "./fieldClass";
 import { BackButton, ContinueButton, StepActions, StepIntro } from "./OnboardingStepParts";
 
@@ -28,15 +30,19 @@ export function LocationStep({ location, onLocationChange, onBack, onNext }: Loc
           or enter manually
           <span className="h-px flex-1 bg-gray-200 dark:bg-slate-700" />
         </div>
-        <input
-          type="text"
-          value={location}
-          onChange={(event) => onLocationChange(event.target.value)}
-          placeholder="Enter your city or postal code"
-          aria-label="City or postal code"
-          autoComplete="address-level2"
-          className={fieldClass}
-        />
+        <div>
+          <input
+            type="text"
+            value={location}
+            onChange={(event) => onLocationChange(event.target.value)}
+            placeholder="Enter your city or postal code"
+            aria-label="City or postal code"
+            autoComplete="address-level2"
+            maxLength={textLimits.line}
+            className={fieldClass}
+          />
+          <LimitNote length={location.length} limit={textLimits.line} />
+        </div>
         <p className="flex items-start gap-2 rounded-lg bg-gray-100 p-3 text-sm text-gray-700 dark:bg-slate-800 dark:text-gray-300">
           <span aria-hidden>🔒</span>
           We take your privacy seriously. You can change this anytime in settings.

@@ -1,4 +1,6 @@
 import { ClipboardCheck } from "lucide-react";
+import { LimitNote } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import type { OnboardingAnswers } from "./onboardingFlow";
 import { fieldClass, labelClass } from "./fieldClass";
 import { BackButton, ContinueButton, LaterButton, StepActions, StepIntro } from "./OnboardingStepParts";
@@ -11,11 +13,32 @@ const planFields: {
   type: "number" | "text" | "tel";
   placeholder?: string;
   autoComplete?: string;
+  maxLength?: number;
 }[] = [
   { field: "householdSize", label: "How many people in your household?", type: "number" },
-  { field: "meetingPoint", label: "Primary meeting point", type: "text", placeholder: "e.g., Front yard, neighbor's house" },
-  { field: "contactName", label: "Emergency contact name", type: "text", placeholder: "Contact name", autoComplete: "off" },
-  { field: "contactPhone", label: "Emergency contact phone", type: "tel", placeholder: "Phone number", autoComplete: "off" },
+  {
+    field: "meetingPoint",
+    label: "Primary meeting point",
+    type: "text",
+    placeholder: "e.g., Front yard, neighbor's house",
+    maxLength: textLimits.line,
+  },
+  {
+    field: "contactName",
+    label: "Emergency contact name",
+    type: "text",
+    placeholder: "Contact name",
+    autoComplete: "off",
+    maxLength: textLimits.name,
+  },
+  {
+    field: "contactPhone",
+    label: "Emergency contact phone",
+    type: "tel",
+    placeholder: "Phone number",
+    autoComplete: "off",
+    maxLength: textLimits.phone,
+  },
 ];
 
 interface PlanStepProps {
@@ -35,7 +58,7 @@ export function PlanStep({ answers, onChange, onBack, onNext }: PlanStepProps) {
         text="A quick plan can save lives. Let's set up the basics—you can complete it later."
       />
       <div className="mt-8 space-y-4">
-        {planFields.map(({ field, label, type, placeholder, autoComplete }) => (
+        {planFields.map(({ field, label, type, placeholder, autoComplete, maxLength }) => (
           <div key={field}>
             <label htmlFor={`onboarding-${field}`} className={labelClass}>
               {label}
@@ -47,9 +70,11 @@ export function PlanStep({ answers, onChange, onBack, onNext }: PlanStepProps) {
               onChange={(event) => onChange(field, event.target.value)}
               placeholder={placeholder}
               autoComplete={autoComplete}
+              maxLength={maxLength}
               {...(type === "number" ? { min: 1, max: 20, inputMode: "numeric" as const } : {})}
               className={fieldClass}
             />
+            {maxLength !== undefined && <LimitNote length={answers[field].length} limit={maxLength} />}
           </div>
         ))}
       </div>

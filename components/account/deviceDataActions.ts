@@ -1,8 +1,8 @@
-import { listDocumentRecords } from "@/lib/documentStore";
+import { openStoredDocument } from "@/lib/documentVault";
 import { downloadFile } from "@/lib/downloadFile";
-import { openBytes } from "@/lib/vaultCrypto";
+import { readAppDatabase } from "./appDatabaseData";
 import { deleteDeviceData, deletionSteps, type DataPart } from "./deleteDeviceData";
-import { exportDeviceData, exportDocuments, type ExportSummary } from "./exportDeviceData";
+import { exportDeviceData, type ExportSummary } from "./exportDeviceData";
 import { readLocalData } from "./localData";
 
 // The data screen's two actions on this device's stores.
@@ -14,7 +14,8 @@ export function deleteEverything(): Promise<DataPart[]> {
 export function exportEverything(): Promise<ExportSummary> {
   return exportDeviceData({
     readLocalData: () => readLocalData(window.localStorage),
-    readDocuments: async () => exportDocuments(await listDocumentRecords(), openBytes),
+    readDatabase: readAppDatabase,
+    openDocument: openStoredDocument,
     save: (text, fileName) => downloadFile(text, fileName, "application/json"),
   });
 }

@@ -1,37 +1,41 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  exportDeviceData,
-  exportDocuments,
-  exportedLine,
-  exportFileName,
-  type ExportedDocuments,
-} from "./exportDeviceData";
+import type { OpenedDocument } from "@/lib/documentVault";
+import { exportDeviceData, exportDocuments, exportedLine, exportFileName, type ExportSources } from "./exportDeviceData";
 
-const record = (id: string, name: string) => ({
+const opened = (id: string, name: string): OpenedDocument => ({
   id,
   name,
   type: "application/pdf",
   size: 3,
+  category: "general",
   uploadedAt: "2026-07-01T09:00:00.000Z",
-  sealed: id,
+  bytes: Uint8Array.of(0x25, 0x50, 0x44).buffer,
 });
 
+const sealedRecord = (id: string) => ({ id, size: 3, data: Uint8Array.of(1, 2, 3).buffer, iv: Uint8Array.of(4, 5, 6) });
+
+/** Opens the records named in `readable`; any other cannot be decrypted. */
+const openOnly =
+  (readable: Record<string, string>) =>
+  async (record: unknown): Promise<OpenedDocument> => {
+    const { id } = record as { id: string };
+    if (!(id in readable)) throw new Error("The operation failed for an operation-specific reason");
+    return opened(id, readable[id]);
+  };
+
 describe("exportDocuments", () => {
-  it("keeps each readable document with its fields and base64 content, and counts the others", async () => {
+  it("keeps each readable document with its fields and base64 content, and the others as stored, marked", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const records = [record("doc-1", "passport.pdf"), record("doc-2", "broken.pdf"), record("doc-3", "deed.pdf")];
-    const open = async ({ sealed }: { sealed: string }) => {
-      if (sealed === "doc-2") throw new Error("The operation failed for an operation-specific reason");
-      return Uint8Array.of(0x25, 0x50, 0x44).buffer;
-    };
-    expect(await exportDocuments(records, open)).toEqual({
-      documents: [
-        { id: "doc-1", name: "passport.pdf", type: "application/pdf", size: 3, uploadedAt: "2026-07-01T09:00:00.000Z", base64: "JVBE" },
-        { id: "doc-3", name: "deed.pdf", type: "application/pdf", size: 3, uploadedAt: "2026-07-01T09:00:00.000Z", base64: "JVBE" },
-      ],
-      unreadable: 1,
-    });
-    expect(console.error).toHaveBeenCalledWith('Exporting document "broken.pdf" failed:', expect.any(Error));
+    const records = [sealedRecord("doc-1"), sealedRecord("doc-2"), { id: "doc-3", name: "old.pdf" }, sealedRecord("doc-4")];
+    expect(await exportDocuments(records, openOnly({ "doc-1": "passport.pdf", "doc-4": "deed.pdf" }))).toEqual([
+      { id: "doc-1", name: "passport.pdf", type: "application/pdf", size: 3, uploadedAt: "2026-07-01T09:00:00.000Z", base64: "JVBE" },
+      { unreadable: true, record: { id: "doc-2", size: 3, data: { base64: "AQID" }, iv: { base64: "BAUG" } } },
+      { unreadable: true, record: { id: "doc-3", name: "old.pdf" } },
+      { id: "doc-4", name: "deed.pdf", type: "application/pdf", size: 3, uploadedAt: "2026-07-01T09:00:00.000Z", base64: "JVBE" },
+    ]);
+    // The names are encrypted on the device: a failure never writes one to the console.
+    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain("old.pdf");
   });
 });
 
@@ -46,22 +50,28 @@ describe("exportFileName", () => {
 });
 
 describe("exportDeviceData", () => {
-  it("saves one JSON file holding every stored key and document", async () => {
+  const sources = (fields: Partial<ExportSources>): ExportSources => ({
+    readLocalData: () => ({ "sentrivale-theme": "dark", "sentrivale-checklist": ["Water"] }),
+    readDatabase: async () => ({ documents: [], syncQueue: [] }),
+    openDocument: openOnly({}),
+    save: vi.fn(),
+    ...fields,
+  });
+
+  it("saves one JSON file holding every stored key, document and queued operation", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const save = vi.fn();
-    const documents: ExportedDocuments = {
-      documents: [{ id: "doc-1", name: "a.txt", type: "text/plain", size: 2, uploadedAt: "2026-07-01T09:00:00.000Z", base64: "aGk=" }],
-      unreadable: 0,
-    };
+    const queued = { id: "sync-1-a", createdAt: "2026-07-01T00:00:00.000Z", action: "post" };
     const now = new Date("2026-07-02T10:00:00.000Z");
     const summary = await exportDeviceData(
-      {
-        readLocalData: () => ({ "sentrivale-theme": "dark", "sentrivale-checklist": ["Water"] }),
-        readDocuments: async () => documents,
+      sources({
+        readDatabase: async () => ({ documents: [sealedRecord("doc-1"), sealedRecord("doc-2")], syncQueue: [queued] }),
+        openDocument: openOnly({ "doc-1": "a.pdf" }),
         save,
-      },
+      }),
       now,
     );
-    expect(summary).toEqual({ fileName: exportFileName(now), keyCount: 2, documentCount: 1, unreadable: 0 });
+    expect(summary).toEqual({ fileName: exportFileName(now), keyCount: 2, documentCount: 2, unreadable: 1, queuedCount: 1 });
     expect(save).toHaveBeenCalledOnce();
     const [text, fileName] = save.mock.calls[0];
     expect(fileName).toBe(exportFileName(now));
@@ -69,17 +79,17 @@ describe("exportDeviceData", () => {
       app: "Sentrivale",
       exportedAt: "2026-07-02T10:00:00.000Z",
       localStorage: { "sentrivale-theme": "dark", "sentrivale-checklist": ["Water"] },
-      documents: documents.documents,
+      documents: [
+        expect.objectContaining({ id: "doc-1", name: "a.pdf", base64: "JVBE" }),
+        { unreadable: true, record: { id: "doc-2", size: 3, data: { base64: "AQID" }, iv: { base64: "BAUG" } } },
+      ],
+      syncQueue: [queued],
     });
   });
 
-  it("saves nothing when the documents cannot be read", async () => {
+  it("saves nothing when the database cannot be read", async () => {
     const save = vi.fn();
-    const failing = exportDeviceData({
-      readLocalData: () => ({}),
-      readDocuments: () => Promise.reject(new Error("no database")),
-      save,
-    });
+    const failing = exportDeviceData(sources({ readDatabase: () => Promise.reject(new Error("no database")), save }));
     await expect(failing).rejects.toThrow("no database");
     expect(save).not.toHaveBeenCalled();
   });
@@ -87,18 +97,19 @@ describe("exportDeviceData", () => {
 
 describe("exportedLine", () => {
   const fileName = "sentrivale-data-2026-07-02.json";
+  const safe = "The file is not encrypted, so keep it somewhere safe.";
   it.each([
     [
-      { keyCount: 1, documentCount: 0, unreadable: 0 },
-      `Export ready: your browser is downloading ${fileName}, which holds 1 stored item and 0 documents. The file is not encrypted, so keep it somewhere safe.`,
+      { keyCount: 1, documentCount: 0, unreadable: 0, queuedCount: 0 },
+      `Export ready: your browser is downloading ${fileName}, which holds 1 stored item and 0 documents. ${safe}`,
     ],
     [
-      { keyCount: 9, documentCount: 2, unreadable: 1 },
-      `Export ready: your browser is downloading ${fileName}, which holds 9 stored items and 2 documents. 1 document could not be decrypted and is not in it. The file is not encrypted, so keep it somewhere safe.`,
+      { keyCount: 9, documentCount: 2, unreadable: 1, queuedCount: 1 },
+      `Export ready: your browser is downloading ${fileName}, which holds 9 stored items, 2 documents and 1 queued change. 1 document could not be decrypted on this device and is in it as stored, still encrypted. ${safe}`,
     ],
     [
-      { keyCount: 3, documentCount: 1, unreadable: 2 },
-      `Export ready: your browser is downloading ${fileName}, which holds 3 stored items and 1 document. 2 documents could not be decrypted and are not in it. The file is not encrypted, so keep it somewhere safe.`,
+      { keyCount: 3, documentCount: 2, unreadable: 2, queuedCount: 4 },
+      `Export ready: your browser is downloading ${fileName}, which holds 3 stored items, 2 documents and 4 queued changes. 2 documents could not be decrypted on this device and are in it as stored, still encrypted. ${safe}`,
     ],
   ])("describes %o", (counts, expected) => {
     expect(exportedLine({ fileName, ...counts })).toBe(expected);

@@ -35,10 +35,11 @@ export function CommunityPostCard({ post, onDelete }: CommunityPostCardProps) {
           {urgency && <span className={urgency.className}>{urgency.label}</span>}
           <span className="text-xs text-gray-600 dark:text-gray-400">{post.timestamp}</span>
         </div>
-        <h3 className="mt-2 font-semibold text-gray-900 dark:text-white">{post.title}</h3>
-        <p className="mt-1 text-sm text-gray-700 dark:text-gray-300">{post.description}</p>
+        {/* What the user typed may hold a word longer than the card: it breaks anywhere it must. */}
+        <h3 className="mt-2 font-semibold wrap-anywhere text-gray-900 dark:text-white">{post.title}</h3>
+        <p className="mt-1 text-sm wrap-anywhere text-gray-700 dark:text-gray-300">{post.description}</p>
         <p className="mt-3 flex flex-wrap items-center gap-x-3 gap-y-1 text-xs text-gray-600 dark:text-gray-400">
-          <span className="inline-flex items-center gap-1">
+          <span className="inline-flex min-w-0 items-center gap-1 wrap-anywhere">
             <MapPin className="h-3.5 w-3.5" aria-hidden />
             {post.location}
           </span>

@@ -43,8 +43,8 @@ export function MyActivity({ posts, open, onToggle, onDelete }: MyActivityProps)
               {posts.map((post, index) => (
                 <li key={`${post.id}-${index}`} className="flex items-center gap-3 py-3">
                   <div className="min-w-0 flex-1">
-                    <p className="font-medium text-gray-900 dark:text-white">{post.title}</p>
-                    <p className="text-sm text-gray-600 dark:text-gray-400">{activityLine(post)}</p>
+                    <p className="font-medium wrap-anywhere text-gray-900 dark:text-white">{post.title}</p>
+                    <p className="text-sm wrap-anywhere text-gray-600 dark:text-gray-400">{activityLine(post)}</p>
                   </div>
                   <button
                     type="button"

@@ -4,9 +4,11 @@ import { useId, useState, type FormEvent } from "react";
 import Link from "next/link";
 import { ArrowLeft, Camera, MapPin } from "lucide-react";
 import { IconTile } from "@/components/ui/IconTile";
+import { LimitNote } from "@/components/ui/LimitNote";
 import { Notice } from "@/components/ui/Notice";
 import { cx } from "@/lib/cx";
 import { routes } from "@/lib/routes";
+import { textLimits } from "@/lib/textLimits";
 import { PostConfirmation } from "./PostConfirmation";
 import { ChoiceGroup } from "./ChoiceGroup";
 import {
@@ -102,11 +104,13 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
             id={descriptionId}
             rows={4}
             required
+            maxLength={textLimits.description}
             value={state.description}
             onChange={(event) => update({ description: event.target.value })}
             placeholder={variant.descriptionPlaceholder}
             className={fieldClass}
           />
+          <LimitNote length={state.description.length} limit={textLimits.description} />
         </div>
 
         <ChoiceGroup
@@ -128,12 +132,14 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
               id={locationId}
               type="text"
               required
+              maxLength={textLimits.line}
               value={state.location}
               onChange={(event) => update({ location: event.target.value })}
               placeholder={variant.locationPlaceholder}
               className={cx(fieldClass, "pl-9")}
             />
           </div>
+          <LimitNote length={state.location.length} limit={textLimits.line} />
           {variant.locationNote && <p className="mt-2 text-xs text-gray-600 dark:text-gray-400">{variant.locationNote}</p>}
         </div>
 

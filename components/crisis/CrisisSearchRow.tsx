@@ -1,4 +1,5 @@
 import { SearchField } from "@/components/ui/SearchField";
+import { textLimits } from "@/lib/textLimits";
 
 interface CrisisSearchRowProps {
   query: string;
@@ -17,6 +18,7 @@ export function CrisisSearchRow({ query, onQueryChange, onExpandAll, onCollapse 
         onClear={() => onQueryChange("")}
         placeholder="Search methods, materials, tips..."
         aria-label="Search methods, materials, steps and tips"
+        maxLength={textLimits.search}
         className="flex-1"
         inputClassName="focus:border-accent-400 focus:outline-none"
       />

@@ -1,4 +1,5 @@
 import { SearchField } from "@/components/ui/SearchField";
+import { textLimits } from "@/lib/textLimits";
 
 interface GuideSearchInputProps {
   value: string;
@@ -18,6 +19,7 @@ export function GuideSearchInput({ value, onChange, placeholder = "Search guides
       onClear={() => onChange("")}
       placeholder={placeholder}
       aria-label="Search guides"
+      maxLength={textLimits.search}
       autoFocus={autoFocus}
       className={className}
       inputClassName="focus:border-primary-500 focus:outline-none"

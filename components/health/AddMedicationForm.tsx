@@ -1,17 +1,25 @@
 import { useId, type FormEvent } from "react";
 import { X } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
+import { LimitedLabel } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import { canAddMedication, type MedicationForm } from "./medicationForm";
 
 type TextField = Exclude<keyof MedicationForm, "reminderEnabled">;
 
-const fields: { field: TextField; label: string; type: "text" | "date"; placeholder?: string }[] = [
-  { field: "name", label: "Medication Name *", type: "text", placeholder: "e.g., Metformin" },
-  { field: "dosage", label: "Dosage", type: "text", placeholder: "e.g., 500mg" },
-  { field: "frequency", label: "Frequency", type: "text", placeholder: "e.g., Twice daily" },
-  { field: "prescribingDoctor", label: "Prescribing Doctor", type: "text", placeholder: "e.g., Dr. Smith" },
+const fields: { field: TextField; label: string; type: "text" | "date"; placeholder?: string; maxLength?: number }[] = [
+  { field: "name", label: "Medication Name *", type: "text", placeholder: "e.g., Metformin", maxLength: textLimits.name },
+  { field: "dosage", label: "Dosage", type: "text", placeholder: "e.g., 500mg", maxLength: textLimits.line },
+  { field: "frequency", label: "Frequency", type: "text", placeholder: "e.g., Twice daily", maxLength: textLimits.line },
+  {
+    field: "prescribingDoctor",
+    label: "Prescribing Doctor",
+    type: "text",
+    placeholder: "e.g., Dr. Smith",
+    maxLength: textLimits.name,
+  },
   { field: "refillDate", label: "Refill Date", type: "date" },
-  { field: "notes", label: "Notes", type: "text", placeholder: "e.g., Take with meals" },
+  { field: "notes", label: "Notes", type: "text", placeholder: "e.g., Take with meals", maxLength: textLimits.line },
 ];
 
 const inputClass =
@@ -46,18 +54,24 @@ export function AddMedicationForm({ form, onChange, onSubmit, onClose }: AddMedi
         <IconButton icon={X} label="Close form" onClick={onClose} />
       </div>
       <div className="mt-4 grid gap-4 sm:grid-cols-2">
-        {fields.map(({ field, label, type, placeholder }) => (
-          <label key={field} className="block text-sm font-medium text-gray-700 dark:text-gray-200">
-            {label}
+        {fields.map(({ field, label, type, placeholder, maxLength }) => (
+          <LimitedLabel
+            key={field}
+            text={label}
+            labelClassName="block text-sm font-medium text-gray-700 dark:text-gray-200"
+            limit={maxLength}
+            length={form[field].length}
+          >
             <input
               type={type}
               value={form[field]}
               placeholder={placeholder}
+              maxLength={maxLength}
               required={field === "name"}
               onChange={(event) => onChange({ [field]: event.target.value })}
               className={inputClass}
             />
-          </label>
+          </LimitedLabel>
         ))}
       </div>
       <label className="mt-4 flex items-center gap-2 text-sm text-gray-700 dark:text-gray-200">

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { Info } from "lucide-react";
 import { SearchField } from "@/components/ui/SearchField";
 import type { MedicalCondition } from "@/data/medicalConditions";
+import { textLimits } from "@/lib/textLimits";
 import { CategoryChips } from "./CategoryChips";
 import { ConditionCard } from "./ConditionCard";
 import { ConditionDetail } from "./ConditionDetail";
@@ -55,6 +56,7 @@ export function ReferenceTab({
         onChange={(event) => onSearchChange(event.target.value)}
         placeholder="Search conditions, treatments, medications..."
         aria-label="Search conditions"
+        maxLength={textLimits.search}
         inputClassName="focus:border-primary-500"
       />
       <p className="mt-3 flex items-start gap-2 text-sm text-gray-600 dark:text-gray-300">

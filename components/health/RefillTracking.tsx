@@ -35,8 +35,8 @@ export function RefillTracking({ medications }: { medications: Medication[] }) {
             const band = bandCard[refillBand(medication.daysUntilRefill)];
             return (
               <li key={medication.id} className={cx("rounded-xl border-2 p-4", band.card)}>
-                <p className="font-bold break-words text-gray-900 dark:text-white">{medication.name}</p>
-                <p className="text-sm text-gray-600 dark:text-gray-300">Refill: {medication.refillDate}</p>
+                <p className="font-bold wrap-anywhere text-gray-900 dark:text-white">{medication.name}</p>
+                <p className="text-sm wrap-anywhere text-gray-600 dark:text-gray-300">Refill: {medication.refillDate}</p>
                 <p className={cx("mt-2 text-3xl font-bold", band.days)}>
                   {medication.daysUntilRefill}{" "}
                   <span className="text-sm font-normal text-gray-700 dark:text-gray-200">days left</span>

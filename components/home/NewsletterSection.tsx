@@ -4,6 +4,7 @@ import { Bell, Info, Mail } from "lucide-react";
 import { useState, type FormEvent } from "react";
 import { SearchField } from "@/components/ui/SearchField";
 import { useFocusOnMount } from "@/components/ui/useFocusOnMount";
+import { textLimits } from "@/lib/textLimits";
 
 const notes = ["No spam, ever", "Unsubscribe anytime", "Your email stays private"];
 
@@ -60,6 +61,7 @@ export function NewsletterSection() {
                 onChange={(event) => setEmail(event.target.value)}
                 placeholder="Enter your email"
                 aria-label="Email address"
+                maxLength={textLimits.email}
                 className="flex-1"
               />
               <button type="submit" className="btn btn-primary px-6 py-2.5">

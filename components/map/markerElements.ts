@@ -48,7 +48,8 @@ export function markerIconElement(marker: Pick<MapMarker, "color" | "icon">): HT
 
 /** The name in bold, then the category and the description when they are given. */
 export function markerPopupElement(marker: Pick<MapMarker, "name" | "category" | "description">): HTMLElement {
-  const popup = element("div", { maxWidth: "220px" });
+  // A name or description may hold a word wider than the popup: it breaks anywhere it must.
+  const popup = element("div", { maxWidth: "220px", overflowWrap: "anywhere" });
   popup.append(element("strong", { display: "block", fontSize: "14px" }, marker.name));
   if (marker.category !== undefined) {
     popup.append(element("div", { marginTop: "4px", fontSize: "11px", color: "#6B7280" }, marker.category));

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Check, House, MapPin, Route, TriangleAlert, Users, type LucideIcon } from "lucide-react";
 import { SearchField } from "@/components/ui/SearchField";
 import { communityPois, evacuationRoutes, mapAlerts, mapAreaName, mapResources, storageSummary } from "@/data/mapsData";
+import { textLimits } from "@/lib/textLimits";
 import { activeAlertsLabel } from "./mapContent";
 
 // Sizes of whole tables: filters never change them.
@@ -56,6 +57,7 @@ export function MapsHeader({ downloadedCount, alertsDismissed, onShowAlerts, sea
           onClear={() => onSearch("")}
           placeholder="Search places..."
           aria-label="Search places"
+          maxLength={textLimits.search}
           className="max-w-xl"
         />
         {children}

@@ -1,15 +1,16 @@
 import { communicationQuestions } from "@/data/prepare";
+import { textLimits } from "@/lib/textLimits";
 import { BareInput, TextAreaField, TextField } from "./Fields";
 import { PracticeSchedule } from "./PracticeSchedule";
 import { PrepareCard, ViewHeading } from "./PrepareCard";
 
 // Nothing here is stored: the fields keep what is typed only while the view is shown.
 
-const memberFields: ReadonlyArray<[string, string]> = [
-  ["Name", "text"],
-  ["Phone", "tel"],
-  ["Email", "email"],
-  ["Social Media", "text"],
+const memberFields: ReadonlyArray<[string, string, number]> = [
+  ["Name", "text", textLimits.name],
+  ["Phone", "tel", textLimits.phone],
+  ["Email", "email", textLimits.email],
+  ["Social Media", "text", textLimits.name],
 ];
 
 const meetingPlaces: ReadonlyArray<[string, string]> = [
@@ -28,10 +29,11 @@ export function CommunicationView() {
 
       <PrepareCard title="Family Members">
         <div className="grid gap-2 sm:grid-cols-4">
-          {memberFields.map(([placeholder, type]) => (
+          {memberFields.map(([placeholder, type, maxLength]) => (
             <BareInput
               key={placeholder}
               type={type}
+              maxLength={maxLength}
               placeholder={placeholder}
               aria-label={`Family member ${placeholder.toLowerCase()}`}
             />
@@ -45,7 +47,13 @@ export function CommunicationView() {
       <PrepareCard title="Communication Plan">
         <div className="space-y-4">
           {communicationQuestions.map((question) => (
-            <TextAreaField key={question} label={question} rows={2} placeholder="Your plan..." />
+            <TextAreaField
+              key={question}
+              label={question}
+              rows={2}
+              placeholder="Your plan..."
+              maxLength={textLimits.description}
+            />
           ))}
         </div>
       </PrepareCard>
@@ -53,7 +61,7 @@ export function CommunicationView() {
       <PrepareCard title="Meeting Places">
         <div className="space-y-4">
           {meetingPlaces.map(([label, placeholder]) => (
-            <TextField key={label} label={label} placeholder={placeholder} />
+            <TextField key={label} label={label} placeholder={placeholder} maxLength={textLimits.line} />
           ))}
         </div>
       </PrepareCard>

@@ -56,7 +56,7 @@ function UploadCard({ vault }: { vault: DocumentVault }) {
       />
       <div className="mt-3 space-y-1 text-sm">
         {vault.message && (
-          <p role="alert" className="font-medium text-accent-700 dark:text-accent-300">
+          <p role="alert" className="font-medium wrap-anywhere text-accent-700 dark:text-accent-300">
             {vault.message}
           </p>
         )}
@@ -133,7 +133,7 @@ export function DocumentsView({ vault }: { vault: DocumentVault }) {
       <section>
         <SubHeading>My Documents</SubHeading>
         {vault.downloadError && (
-          <p role="alert" className="mt-2 text-sm font-medium text-accent-700 dark:text-accent-300">
+          <p role="alert" className="mt-2 text-sm font-medium wrap-anywhere text-accent-700 dark:text-accent-300">
             {vault.downloadError}
           </p>
         )}

@@ -1,4 +1,5 @@
 import type { ComponentProps } from "react";
+import { LimitedLabel, LimitNote, useTextLength } from "@/components/ui/LimitNote";
 import { cx } from "@/lib/cx";
 
 // A field under its label stands 0.25rem below it (`labelledField`); a bare one has no margin.
@@ -9,30 +10,51 @@ const labelledField = cx("mt-1", fieldClass);
 
 const labelClass = "block text-sm font-medium text-gray-700 dark:text-gray-200";
 
+// Each text field takes a `maxLength` from `textLimits`; the line saying it was reached stands
+// under the field, outside its label, so it never becomes part of the field's name.
+
 /** The bare input of a row of fields, named by `aria-label` instead of a visible label. */
-export function BareInput({ className, ...props }: ComponentProps<"input">) {
-  return <input className={cx(fieldClass, className)} {...props} />;
+export function BareInput({ className, value, maxLength, onInput, ...props }: ComponentProps<"input">) {
+  const text = useTextLength(value, onInput);
+  return (
+    <div>
+      <input
+        className={cx(fieldClass, className)}
+        value={value}
+        maxLength={maxLength}
+        onInput={text.onInput}
+        {...props}
+      />
+      {maxLength !== undefined && <LimitNote length={text.length} limit={maxLength} />}
+    </div>
+  );
 }
 
 type TextFieldProps = ComponentProps<"input"> & { label: string };
 
-export function TextField({ label, className, ...props }: TextFieldProps) {
+export function TextField({ label, className, value, maxLength, onInput, ...props }: TextFieldProps) {
+  const text = useTextLength(value, onInput);
   return (
-    <label className={cx(labelClass, className)}>
-      {label}
-      <input type="text" className={labelledField} {...props} />
-    </label>
+    <LimitedLabel text={label} labelClassName={labelClass} className={className} limit={maxLength} length={text.length}>
+      <input type="text" className={labelledField} value={value} maxLength={maxLength} onInput={text.onInput} {...props} />
+    </LimitedLabel>
   );
 }
 
 type TextAreaFieldProps = ComponentProps<"textarea"> & { label: string };
 
-export function TextAreaField({ label, className, ...props }: TextAreaFieldProps) {
+export function TextAreaField({ label, className, value, maxLength, onInput, ...props }: TextAreaFieldProps) {
+  const text = useTextLength(value, onInput);
   return (
-    <label className={cx(labelClass, className)}>
-      {label}
-      <textarea className={cx(labelledField, "resize-y")} {...props} />
-    </label>
+    <LimitedLabel text={label} labelClassName={labelClass} className={className} limit={maxLength} length={text.length}>
+      <textarea
+        className={cx(labelledField, "resize-y")}
+        value={value}
+        maxLength={maxLength}
+        onInput={text.onInput}
+        {...props}
+      />
+    </LimitedLabel>
   );
 }
 

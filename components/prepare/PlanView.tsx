@@ -1,5 +1,6 @@
 import { Download, Printer, Save, Share2 } from "lucide-react";
 import { documentChecks, specialNeedsOptions } from "@/data/prepare";
+import { textLimits } from "@/lib/textLimits";
 import type { EmergencyContact, EmergencyPlan, PlanTextField } from "./emergencyPlan";
 import { BareInput, TextAreaField, TextField } from "./Fields";
 import { FamilyRolesCard, UtilityShutoffsCard } from "./PlanGuides";
@@ -17,11 +18,11 @@ interface PlanViewProps {
   onToggleDocCheck: (text: string) => void;
 }
 
-const contactFields: ReadonlyArray<[keyof EmergencyContact, string, string]> = [
-  ["name", "Name", "text"],
-  ["relationship", "Relationship", "text"],
-  ["phone", "Phone", "tel"],
-  ["email", "Email", "email"],
+const contactFields: ReadonlyArray<[keyof EmergencyContact, string, string, number]> = [
+  ["name", "Name", "text", textLimits.name],
+  ["relationship", "Relationship", "text", textLimits.name],
+  ["phone", "Phone", "tel", textLimits.phone],
+  ["email", "Email", "email", textLimits.email],
 ];
 
 const textButton = "mt-3 text-sm font-semibold text-primary-700 hover:underline dark:text-primary-300";
@@ -43,11 +44,13 @@ export function PlanView(props: PlanViewProps) {
           <TextField
             label="Primary Meeting Point"
             placeholder="e.g., Front yard, neighbor's house"
+            maxLength={textLimits.line}
             {...text("primaryMeetingPoint")}
           />
           <TextField
             label="Secondary Meeting Point"
             placeholder="e.g., Community center, school"
+            maxLength={textLimits.line}
             {...text("secondaryMeetingPoint")}
           />
         </div>
@@ -60,10 +63,11 @@ export function PlanView(props: PlanViewProps) {
         <ul className="space-y-3">
           {plan.contacts.map((contact, index) => (
             <li key={index} className="grid gap-2 sm:grid-cols-4">
-              {contactFields.map(([field, placeholder, type]) => (
+              {contactFields.map(([field, placeholder, type, maxLength]) => (
                 <BareInput
                   key={field}
                   type={type}
+                  maxLength={maxLength}
                   placeholder={placeholder}
                   aria-label={`Contact ${index + 1} ${placeholder.toLowerCase()}`}
                   value={contact[field]}
@@ -86,8 +90,18 @@ export function PlanView(props: PlanViewProps) {
 
       <PrepareCard title="Evacuation Routes" line="Plan multiple routes in case roads are blocked.">
         <div className="grid gap-4 sm:grid-cols-2">
-          <TextField label="Primary Route" placeholder="e.g., Main St to Highway 91" {...text("primaryRoute")} />
-          <TextField label="Alternate Route" placeholder="e.g., Magnolia Ave to I-215" {...text("alternateRoute")} />
+          <TextField
+            label="Primary Route"
+            placeholder="e.g., Main St to Highway 91"
+            maxLength={textLimits.line}
+            {...text("primaryRoute")}
+          />
+          <TextField
+            label="Alternate Route"
+            placeholder="e.g., Magnolia Ave to I-215"
+            maxLength={textLimits.line}
+            {...text("alternateRoute")}
+          />
         </div>
         <button type="button" className={textButton}>
           + Add Route
@@ -106,6 +120,7 @@ export function PlanView(props: PlanViewProps) {
           label="Additional details"
           rows={3}
           placeholder="Any additional special needs or considerations..."
+          maxLength={textLimits.description}
           className="mt-4"
           {...text("specialNeedsDetails")}
         />
@@ -121,6 +136,7 @@ export function PlanView(props: PlanViewProps) {
         <TextField
           label="Document storage location"
           placeholder="e.g., Fireproof safe, waterproof container in closet"
+          maxLength={textLimits.line}
           className="mt-4"
           {...text("documentStorageLocation")}
         />

@@ -2,14 +2,14 @@
 
 import { useEffect, useState } from "react";
 import { openAppDatabase } from "@/lib/appDatabase";
-import { deleteDocumentRecord, listDocumentSummaries } from "@/lib/documentStore";
-import { openDocument, storeDocument } from "@/lib/documentVault";
+import { deleteDocumentRecord } from "@/lib/documentStore";
+import { listDocuments, openDocument, storeDocument } from "@/lib/documentVault";
 
 const operations = {
   /** Seals a picked file and adds its record; gives what the screen keeps of it. */
   addFile: storeDocument,
-  /** What the screen keeps of every record, in upload order: no content. */
-  getAllFiles: listDocumentSummaries,
+  /** What the screen keeps of every record, in upload order, names decrypted: no content. */
+  getAllFiles: listDocuments,
   deleteFile: deleteDocumentRecord,
   /** One document with its content decrypted, read only when it is wanted. */
   getFile: openDocument,

@@ -3,6 +3,8 @@
 import { useState, type ChangeEvent, type FormEvent } from "react";
 import { X } from "lucide-react";
 import { IconButton } from "@/components/ui/IconButton";
+import { LimitedLabel } from "@/components/ui/LimitNote";
+import { textLimits } from "@/lib/textLimits";
 import { availabilityOptions, type ApplicationData } from "./jobApplication";
 
 export type ApplicantFields = Omit<ApplicationData, "jobId" | "jobTitle" | "company">;
@@ -37,6 +39,13 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
       setFields((previous) => ({ ...previous, [name]: event.target.value })),
   });
 
+  const limited = (text: string, name: keyof ApplicantFields, limit: number) => ({
+    text,
+    labelClassName: labelClass,
+    limit,
+    length: fields[name].length,
+  });
+
   // The browser's own checks (required fields, e-mail format) run before this is called.
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -55,40 +64,40 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
         <IconButton icon={X} label="Close application form" onClick={onClose} />
       </div>
       <div className="space-y-4 overflow-y-auto p-5">
-        <label className={labelClass}>
-          Full Name *
+        <LimitedLabel {...limited("Full Name *", "applicantName", textLimits.name)}>
           <input
             type="text"
             required
             data-autofocus
             autoComplete="name"
             placeholder="Your full name"
+            maxLength={textLimits.name}
             className={fieldClass}
             {...bind("applicantName")}
           />
-        </label>
+        </LimitedLabel>
         <div className="grid gap-4 sm:grid-cols-2">
-          <label className={labelClass}>
-            Email *
+          <LimitedLabel {...limited("Email *", "applicantEmail", textLimits.email)}>
             <input
               type="email"
               required
               autoComplete="email"
               placeholder="you@example.com"
+              maxLength={textLimits.email}
               className={fieldClass}
               {...bind("applicantEmail")}
             />
-          </label>
-          <label className={labelClass}>
-            Phone
+          </LimitedLabel>
+          <LimitedLabel {...limited("Phone", "applicantPhone", textLimits.phone)}>
             <input
               type="tel"
               autoComplete="tel"
               placeholder="(555) 123-4567"
+              maxLength={textLimits.phone}
               className={fieldClass}
               {...bind("applicantPhone")}
             />
-          </label>
+          </LimitedLabel>
         </div>
         <label className={labelClass}>
           Availability
@@ -100,15 +109,15 @@ export function ApplicationForm({ jobTitle, company, headingId, onSubmit, onClos
             ))}
           </select>
         </label>
-        <label className={labelClass}>
-          Cover Letter / Message
+        <LimitedLabel {...limited("Cover Letter / Message", "coverLetter", textLimits.description)}>
           <textarea
             rows={4}
             placeholder="Tell the employer why you're a good fit..."
+            maxLength={textLimits.description}
             className={fieldClass}
             {...bind("coverLetter")}
           />
-        </label>
+        </LimitedLabel>
         <p className="text-xs text-gray-600 dark:text-gray-400">
           This app has no server: your application is kept on this device and is not sent to the employer.
         </p>

@@ -27,8 +27,8 @@ export function ApplicationList({ applications, onRemove, emptyAction }: Applica
       {applications.map((application) => (
         <li key={application.id} className="flex items-center gap-3 py-3">
           <div className="min-w-0 flex-1">
-            <p className="font-semibold text-gray-900 dark:text-white">{application.jobTitle}</p>
-            <p className="text-sm text-gray-600 dark:text-gray-400">
+            <p className="font-semibold wrap-anywhere text-gray-900 dark:text-white">{application.jobTitle}</p>
+            <p className="text-sm wrap-anywhere text-gray-600 dark:text-gray-400">
               {application.company} • Applied {new Date(application.appliedAt).toLocaleDateString()}
             </p>
           </div>

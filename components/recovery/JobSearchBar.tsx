@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SearchField } from "@/components/ui/SearchField";
+import { textLimits } from "@/lib/textLimits";
 
 interface JobSearchBarProps {
   query: string;
@@ -16,6 +17,7 @@ export function JobSearchBar({ query, onQueryChange, children }: JobSearchBarPro
         onChange={(event) => onQueryChange(event.target.value)}
         placeholder="Search jobs by title, company, or keywords..."
         aria-label="Search jobs"
+        maxLength={textLimits.search}
         size="lg"
         className="flex-1"
       />

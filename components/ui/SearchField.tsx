@@ -2,6 +2,7 @@ import type { ComponentProps } from "react";
 import { Search, X, type LucideIcon } from "lucide-react";
 import { cx } from "@/lib/cx";
 import { IconButton } from "./IconButton";
+import { LimitNote, useTextLength } from "./LimitNote";
 
 /*
  * A one-line input with an icon inside its left edge: a search box by default, or any other text
@@ -13,6 +14,7 @@ import { IconButton } from "./IconButton";
  *
  * `onClear` adds a "Clear search" button at the right edge while the field holds text. `className`
  * places the whole field (width, margins); `inputClassName` adds to the input (a focus colour).
+ * With a `maxLength` (one of `textLimits`), a line under the field says when the text reaches it.
  */
 
 const tones = {
@@ -69,37 +71,47 @@ export function SearchField({
   inputClassName,
   type = "search",
   value,
+  maxLength,
+  onInput,
   ...props
 }: SearchFieldProps) {
   const showClear = onClear !== undefined && value !== undefined && value !== "";
+  const text = useTextLength(value, onInput);
   return (
-    <div className={cx("relative", className)}>
-      <Icon
-        className={cx("pointer-events-none absolute top-1/2 -translate-y-1/2", sizes[size].icon, tones[tone].icon)}
-        aria-hidden
-      />
-      <input
-        type={type}
-        value={value}
-        className={cx(
-          "w-full",
-          sizes[size].input,
-          tones[tone].input,
-          // Our own clear button takes the place of the browser's.
-          onClear ? "pr-10 [&::-webkit-search-cancel-button]:appearance-none" : sizes[size].right,
-          inputClassName,
-        )}
-        {...props}
-      />
-      {showClear && (
-        <IconButton
-          icon={X}
-          label="Clear search"
-          variant="subtle"
-          size="xs"
-          onClick={onClear}
-          className="absolute top-1/2 right-2 -translate-y-1/2"
+    <div className={className}>
+      <div className="relative">
+        <Icon
+          className={cx("pointer-events-none absolute top-1/2 -translate-y-1/2", sizes[size].icon, tones[tone].icon)}
+          aria-hidden
         />
+        <input
+          type={type}
+          value={value}
+          maxLength={maxLength}
+          onInput={text.onInput}
+          className={cx(
+            "w-full",
+            sizes[size].input,
+            tones[tone].input,
+            // Our own clear button takes the place of the browser's.
+            onClear ? "pr-10 [&::-webkit-search-cancel-button]:appearance-none" : sizes[size].right,
+            inputClassName,
+          )}
+          {...props}
+        />
+        {showClear && (
+          <IconButton
+            icon={X}
+            label="Clear search"
+            variant="subtle"
+            size="xs"
+            onClick={onClear}
+            className="absolute top-1/2 right-2 -translate-y-1/2"
+          />
+        )}
+      </div>
+      {maxLength !== undefined && (
+        <LimitNote length={text.length} limit={maxLength} tone={tone === "overlay" ? "overlay" : "default"} />
       )}
     </div>
   );

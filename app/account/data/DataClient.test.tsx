@@ -82,13 +82,15 @@ describe("DataClient", () => {
     expect(screen.getByRole("button", { name: "Delete My Data" })).toBeInTheDocument();
   });
 
-  it("downloads one JSON file holding every stored key and each document decrypted", async () => {
+  it("downloads one JSON file holding every stored key, each document decrypted and the sync queue", async () => {
     await seed();
     const files = catchDownloads();
     const user = userEvent.setup();
     render(<DataClient />);
     await user.click(screen.getByRole("button", { name: "Request Data Export" }));
-    expect(await screen.findByText(/which holds 3 stored items and 1 document\. The file is not encrypted/)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/which holds 3 stored items, 1 document and 1 queued change\. The file is not encrypted/),
+    ).toBeInTheDocument();
 
     expect(files.map((file) => [file.name, file.blob.type])).toEqual([
       [expect.stringMatching(/^sentrivale-data-\d{4}-\d{2}-\d{2}\.json$/), "application/json"],
@@ -109,20 +111,42 @@ describe("DataClient", () => {
         base64: btoa("Policy 123-456, flood cover"),
       },
     ]);
+    expect(exported.syncQueue).toEqual([{ id: "sync-1-a", createdAt: "2026-07-01T00:00:00.000Z" }]);
     expect(localStorage.getItem("sentrivale-theme")).toBe("dark");
   });
 
-  it("leaves out and counts a document its key can no longer open", async () => {
+  it("keeps a document its key can no longer open in the export as stored, so deleting afterwards loses nothing", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     await seed();
+    const database = await openAppDatabase();
+    const [stored] = await request(database.transaction("documents", "readonly").objectStore("documents").getAll());
     await new Promise((resolve) => (factory.deleteDatabase("sentrivale-vault").onsuccess = resolve));
     const files = catchDownloads();
     const user = userEvent.setup();
     render(<DataClient />);
     await user.click(screen.getByRole("button", { name: "Request Data Export" }));
     expect(
-      await screen.findByText(/holds 3 stored items and 0 documents\. 1 document could not be decrypted and is not in it\./),
+      await screen.findByText(/holds 3 stored items, 1 document and 1 queued change\. 1 document could not be decrypted on this device and is in it as stored, still encrypted\./),
     ).toBeInTheDocument();
-    expect(JSON.parse(await files[0].blob.text()).documents).toEqual([]);
+
+    const base64 = (bytes: ArrayBuffer | Uint8Array) => ({ base64: Buffer.from(new Uint8Array(bytes)).toString("base64") });
+    const exported = JSON.parse(await files[0].blob.text());
+    expect(exported.documents).toEqual([
+      {
+        unreadable: true,
+        record: {
+          id: stored.id,
+          size: 27,
+          data: base64(stored.data),
+          category: "general",
+          uploadedAt: stored.uploadedAt,
+          iv: base64(stored.iv),
+          label: base64(stored.label),
+          labelIv: base64(stored.labelIv),
+        },
+      },
+    ]);
+    expect(exported.documents[0].record.iv.base64).toHaveLength(16);
+    expect(exported.syncQueue).toHaveLength(1);
   });
 });

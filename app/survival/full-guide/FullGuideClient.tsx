@@ -23,6 +23,7 @@ import {
 import { skillSectionLoaders } from "@/data/skillSectionLoaders";
 import type { SkillSection } from "@/data/skillTypes";
 import { cx } from "@/lib/cx";
+import { textLimits } from "@/lib/textLimits";
 
 const searchFields: readonly MethodField[] = ["name", "materials", "steps"];
 
@@ -200,6 +201,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           onClear={() => library.setQuery("")}
           placeholder="Search methods, materials..."
           aria-label="Search methods, materials and steps"
+          maxLength={textLimits.search}
           inputClassName="focus:border-primary-400 focus:outline-none"
         />
 

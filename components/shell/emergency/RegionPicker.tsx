@@ -3,6 +3,7 @@ import { Check, ChevronDown } from "lucide-react";
 import { SearchField } from "@/components/ui/SearchField";
 import { emergencyRegions, type EmergencyRegion } from "@/data/emergencyNumbers";
 import { cx } from "@/lib/cx";
+import { textLimits } from "@/lib/textLimits";
 import { matchRegions } from "./matchRegions";
 
 export interface RegionPickerProps {
@@ -55,6 +56,7 @@ export function RegionPicker({ selected, open, search, onToggle, onSearch, onSel
             onChange={(event) => onSearch(event.target.value)}
             placeholder="Search country..."
             aria-label="Search country"
+            maxLength={textLimits.search}
           />
           {matches.length === 0 ? (
             <p className="px-2.5 py-3 text-sm text-slate-400">No country found</p>
