@@ -4,6 +4,7 @@ import { crisisHotlines, selfHarmHotlineIds, type CrisisHotline } from "./crisis
 
 const POISON_CONTROL_ID = "5";
 const CRISIS_CENTER_DIRECTORY_ID = "3";
+const DOMESTIC_VIOLENCE_ID = "6";
 
 function hotline(id: string): CrisisHotline {
   const line = crisisHotlines.find((row) => row.id === id);
@@ -18,3 +19,6 @@ export const crisisLines: CrisisHotline[] = selfHarmHotlineIds.map(hotline);
 
 /** The directory of crisis lines outside the United States. */
 export const crisisCenterDirectory = hotline(CRISIS_CENTER_DIRECTORY_ID);
+
+/** The United States line for violence or threats at home. */
+export const domesticViolenceLine = hotline(DOMESTIC_VIOLENCE_ID);

@@ -1,14 +1,4 @@
-import { assistantRules, offlineFallbackResponse, type AssistantRule } from "./assistantRules";
-import { assistantSuggestedQuestions } from "./survivalData";
-
-const score = (rule: AssistantRule, question: string) =>
-  rule.keywords.filter((keyword) => question.toLowerCase().includes(keyword)).reduce((sum, k) => sum + k.length, 0);
-
-const bestRuleNumber = (question: string) => {
-  const scores = assistantRules.map((rule) => score(rule, question));
-  const best = Math.max(...scores);
-  return best === 0 ? null : scores.indexOf(best) + 1;
-};
+import { assistantRules, offlineFallbackResponse } from "./assistantRules";
 
 const answers = [
   ...assistantRules.map((rule, index) => [`rule ${index + 1}`, rule.response.text] as const),
@@ -36,25 +26,6 @@ describe("assistantRules", () => {
     expect(rule.response.relatedLinks.length).toBeGreaterThanOrEqual(1);
     expect(rule.response.relatedLinks.length).toBeLessThanOrEqual(3);
     for (const link of rule.response.relatedLinks) expect(link.href).toMatch(/^\/[a-z/-]*$/);
-  });
-
-  it.each([
-    [assistantSuggestedQuestions[0], 8, 11],
-    [assistantSuggestedQuestions[1], 6, 13],
-    [assistantSuggestedQuestions[2], 1, 4],
-    [assistantSuggestedQuestions[3], 11, 10],
-    [assistantSuggestedQuestions[4], 7, 7],
-    [assistantSuggestedQuestions[5], null, 0],
-    ["hot water burn", 1, 13],
-    ["I have a burn from a fire", 1, 4],
-    ["BURNS", 1, 9],
-    ["helpful", 15, 4],
-    ["network", 14, 4],
-    ["shot", 9, 3],
-    ["I can’t breathe", null, 0],
-  ])("keywords send %j to rule %s with score %i", (question, expected, best) => {
-    expect(bestRuleNumber(question)).toBe(expected);
-    expect(Math.max(...assistantRules.map((rule) => score(rule, question)))).toBe(best);
   });
 });
 
@@ -125,11 +96,6 @@ describe("answers a question can reach by a near miss", () => {
 });
 
 describe("offlineFallbackResponse", () => {
-  const examples = offlineFallbackResponse.text
-    .split("\n")
-    .filter((line) => line.startsWith("- ") && line.endsWith("?"))
-    .map((line) => line.slice(2));
-
   it("opens with the call to make in an emergency, then lists the topics", () => {
     const lines = offlineFallbackResponse.text.split("\n");
     expect(lines[0]).toBe("**If this is an emergency, call your local emergency number now.**");
@@ -145,14 +111,5 @@ describe("offlineFallbackResponse", () => {
       .filter((line) => line.startsWith("- ") && !line.endsWith("?"))
       .map((line) => line.slice(2).split(":")[0]);
     expect(topics).toEqual(["First aid", "Preparedness", "Survival skills", "Health", "Economic recovery"]);
-  });
-
-  it("gives example questions that the burns, checklist and water rules answer", () => {
-    expect(examples).toHaveLength(3);
-    examples.forEach((question, index) => {
-      const ruleNumber = [1, 6, 8][index];
-      expect(assistantRules[ruleNumber - 1].keywords.some((keyword) => question.toLowerCase().includes(keyword))).toBe(true);
-      expect(bestRuleNumber(question), question).toBe(ruleNumber);
-    });
   });
 });

@@ -1,17 +1,23 @@
 // Urgent answers for threats to life, checked before the keyword rules. Each answer opens with the
-// call to make and then gives at most six first steps, written from mainstream first-aid guidance
-// (Red Cross and Red Crescent, resuscitation councils, NHS and CDC, poison centers). A reader may
-// be shaking: keep every answer short.
+// call to make (or, for a warning, where to go now) and then gives at most six first steps, written
+// from mainstream guidance (Red Cross and Red Crescent, resuscitation councils, NHS and CDC, poison
+// centers, national weather and civil-protection services). A reader may be shaking: keep every
+// answer short.
 import { answerLines, type AssistantResponse } from "./assistantRules";
-import { crisisCenterDirectory, crisisLines, poisonControl } from "./assistantHotlines";
+import { crisisCenterDirectory, crisisLines, domesticViolenceLine, poisonControl } from "./assistantHotlines";
 import { educationGuidePath, healthConditionPath, routes, survivalGuidePath } from "@/lib/routes";
 
+/** Words or phrases of which one must stand in the question, for every group. */
+export type WordGroups = string[][];
+
+// Questions are read in lower case, with contractions written out ("can not", "is not") and single
+// spaces for punctuation, so every phrase below is written that way.
 export interface LifeThreat {
   id: string;
   /** Any one of these, found as whole words, names the threat. */
   phrases: string[];
-  /** Or one word of every group, each found as whole words anywhere in the question. */
-  together?: string[][];
+  /** Or any one of these combinations: a word of every group, each found as whole words anywhere in the question. */
+  together?: WordGroups[];
   /** Phrases whose words never count for this threat ("food poisoning" is not a poisoning). */
   except?: string[];
   response: Omit<AssistantResponse, "isOffline">;
@@ -21,9 +27,19 @@ const CPR_IF_NOT_BREATHING = "If they stop responding and are not breathing norm
 
 const condition = (label: string, id: string) => ({ label, href: healthConditionPath(id) });
 const guide = (label: string, id: string) => ({ label, href: educationGuidePath(id) });
+const firstAid = { label: "First Aid", href: routes.firstAid };
+
+const BODY_PARTS = [
+  "arm", "arms", "leg", "legs", "hand", "hands", "thigh", "neck", "head", "scalp", "face", "foot", "feet",
+  "wrist", "finger", "fingers", "chest", "belly", "stomach", "knee", "shin", "calf", "groin", "armpit",
+];
+const NOSEBLEEDS = ["nosebleed", "nose bleed", "nose bleeding", "nose is bleeding", "bloody nose"];
+const BLOOD_TESTS = ["blood pressure", "blood sugar", "blood test", "blood tests", "blood type", "blood work", "donate blood", "donating blood"];
+const VACCINE_SHOTS = ["a shot", "flu shot", "tetanus shot", "booster shot", "vaccine shot", "covid shot", "allergy shot", "insulin shot"];
 
 // Table order decides when a question names two threats: the first row that matches answers, so
-// the more specific threat comes first ("heat stroke" before "stroke").
+// the more specific threat comes first ("heat stroke" before "stroke", a seizure before the CPR
+// answer that its breathing would otherwise reach).
 export const lifeThreats: LifeThreat[] = [
   {
     id: "self-harm",
@@ -32,41 +48,184 @@ export const lifeThreats: LifeThreat[] = [
       "suicidal",
       "kill myself",
       "killing myself",
+      "kill herself",
+      "kill himself",
+      "kill themselves",
       "end my life",
       "ending my life",
       "take my own life",
       "want to die",
       "wanna die",
-      "don't want to live",
-      "don't want to be alive",
+      "do not want to live",
+      "do not want to be alive",
+      "do not want to be here anymore",
       "better off dead",
+      "better off without me",
       "no reason to live",
+      "point of living",
+      "point in living",
       "end it all",
       "ending it all",
+      "want to end it",
+      "going to end it",
+      "feel like ending it",
+      "thinking of ending it",
+      "thinking about ending it",
+      "end things",
+      "ending things",
+      "reason to go on",
+      "go on living",
       "harm myself",
       "harming myself",
       "want to hurt myself",
       "self harm",
-      "self-harm",
+      "self harming",
+      "self harmed",
       "selfharm",
+      "cut my wrist",
+      "cut my wrists",
+      "slit my wrist",
+      "slit my wrists",
     ],
-    except: ["don't want to die", "do not want to die", "suicide bomb", "suicide attack", "suicide vest"],
+    together: [
+      [
+        ["cut myself", "cutting myself", "cuts myself", "cut my arm", "cut my arms", "cut my legs", "cutting my arms", "cutting my legs"],
+        ["on purpose", "deliberately", "again", "keep", "can not stop", "urge", "urges", "relapse", "relapsed", "want to", "been"],
+      ],
+      [
+        ["hurt myself", "hurting myself", "burn myself", "burning myself"],
+        ["on purpose", "deliberately", "want to", "urge", "urges"],
+      ],
+    ],
+    except: [
+      "do not want to die",
+      "does not want to die",
+      "suicide bomb",
+      "suicide bomber",
+      "suicide attack",
+      "suicide vest",
+      "cut myself shaving",
+      "cutting myself shaving",
+    ],
     response: {
       text: answerLines(
         "**If you are in danger or might act on these thoughts, call your local emergency number now.**",
         "",
-        "You are not alone, and help is available right now. These lines are free and answer at any hour:",
+        "You are not alone, and help is here now. These free lines answer at any hour:",
         ...crisisLines.map((line) => `- ${line.name}: ${line.contact}`),
         "",
-        "**1.** If you have hurt yourself or taken something, call your local emergency number now.",
+        "**1.** If you have hurt yourself or taken something, call your local emergency number now; press a clean cloth on a bleeding cut.",
         "**2.** Move away from anything you could use to hurt yourself.",
         "**3.** Stay with someone you trust, or ask someone to come to you.",
         `**4.** Outside the United States, the ${crisisCenterDirectory.name} lists local lines: ${crisisCenterDirectory.contact}.`,
         "",
-        "If you are worried about someone else, stay with them and help them reach one of these lines.",
+        "Worried about someone else? Stay with them and help them reach one of these lines.",
       ),
       source: "Urgent — Crisis Support",
       relatedLinks: [{ label: "Mental Health Support", href: routes.health }],
+    },
+  },
+  {
+    id: "domestic-violence",
+    phrases: [
+      "domestic violence",
+      "domestic abuse",
+      "abusive relationship",
+      "going to kill me",
+      "gonna kill me",
+      "threatened to kill me",
+      "threatening to kill me",
+      "wants to kill me",
+      "will kill me",
+      "beat me up",
+      "beats me up",
+    ],
+    together: [
+      [
+        [
+          "husband", "wife", "boyfriend", "girlfriend", "partner", "ex", "fiance", "dad", "father", "stepdad",
+          "stepfather", "mom", "mum", "mother", "stepmom", "stepmother", "brother", "sister", "son", "daughter",
+          "uncle", "family", "parents",
+        ],
+        [
+          "hitting me", "hits me", "hit me", "beating me", "beats me", "beat me", "hurts me", "hurting me",
+          "hurt me", "choking me", "choked me", "strangled me", "kicked me", "punched me", "slapped me",
+          "threatened me", "threatening me", "threatens me", "violent", "abusive", "abuses me", "abusing me",
+          "scared of him", "scared of her", "afraid of him", "afraid of her", "attacks me", "attacked me",
+          "attacking me", "hits my", "hitting my", "beats my", "beating my",
+        ],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**If you are in danger, call your local emergency number now.**",
+        "",
+        `In the United States, the ${domesticViolenceLine.name} is free, confidential and open at any hour: ${domesticViolenceLine.contact}.`,
+        "",
+        "**1.** If violence is about to happen, move away from the kitchen, bathroom, garage and any room with weapons, toward a way out.",
+        "**2.** Get out if you can: go to a neighbor, a shop or any public place, and take the children if it is safe.",
+        "**3.** Keep your phone charged and with you, and your keys, ID, money and medicines where you can grab them.",
+        "**4.** Agree on a code word with someone you trust that means: call for help.",
+        "**5.** A helpline can make a safety plan with you and find you a shelter, whether or not you leave.",
+      ),
+      source: "Urgent — Violence at Home",
+      relatedLinks: [{ label: "Support Lines", href: routes.health }],
+    },
+  },
+  {
+    id: "armed-attacker",
+    phrases: [
+      "active shooter",
+      "active shooting",
+      "mass shooting",
+      "shooter",
+      "gunman",
+      "gunmen",
+      "shooting people",
+      "shooting at people",
+      "shooting at us",
+      "shooting in the",
+      "shooting outside",
+      "shooting inside",
+      "shooting everywhere",
+      "with a gun",
+      "has a gun",
+      "stabbing at",
+      "shots fired",
+      "hear gunshots",
+      "hearing gunshots",
+      "hear gunfire",
+      "gunfire",
+      "man with a gun",
+      "guy with a gun",
+      "someone with a gun",
+      "person with a gun",
+      "man with a knife",
+      "guy with a knife",
+      "someone with a knife",
+      "person with a knife",
+      "knife attack",
+      "stabbing people",
+      "attacking people",
+      "armed man",
+      "armed attacker",
+      "armed intruder",
+      "terrorist attack",
+      "terror attack",
+    ],
+    response: {
+      text: answerLines(
+        "**Run now if there is a safe way out; if not, hide. Call your local emergency number when it is safe.**",
+        "",
+        "**1. Run:** Leave your things and get out by the safest route. Urge others to come, but do not wait for them.",
+        "**2. Hide:** If you cannot get out, lock or block the door, keep away from it, and take cover behind solid walls.",
+        "**3.** Silence your phone, turn off vibration, and stay quiet.",
+        "**4. Tell:** When it is safe, call: where the attacker is, what they look like, their weapons.",
+        "**5.** Only as a last resort, if your life is in danger, fight back with whatever you have.",
+        "**6.** When police arrive, keep your hands empty and in view. Once safe, press hard on any bleeding wound.",
+      ),
+      source: "Urgent — Armed Attack",
+      relatedLinks: [{ label: "Active Shooter Guide", href: survivalGuidePath("human-caused", "active-shooter") }],
     },
   },
   {
@@ -75,24 +234,53 @@ export const lifeThreats: LifeThreat[] = [
       "overdose",
       "overdosed",
       "overdosing",
+      "od on",
       "too many pills",
       "too many tablets",
       "too much medicine",
       "too much medication",
       "took too much",
+      "double dose",
+      "double my dose",
+      "double the dose",
       "naloxone",
       "narcan",
+    ],
+    together: [
+      [
+        ["took", "taken", "swallowed", "had", "ate", "eaten", "has taken"],
+        [
+          "whole bottle", "whole packet", "whole pack", "whole box", "handful", "lots of", "a lot of", "too many",
+          "all of", "all my", "all her", "all his", "all the", "box of", "bottle of", "packet of", "bunch of", "dozen",
+          "10", "12", "15", "16", "20", "24", "25", "30", "32", "40", "50", "100",
+        ],
+        [
+          "pills", "tablets", "paracetamol", "acetaminophen", "tylenol", "panadol", "ibuprofen", "aspirin",
+          "medicine", "medicines", "medication", "meds", "painkillers", "sleeping pills", "antidepressants", "insulin",
+        ],
+      ],
+      [
+        [
+          "opioid", "opioids", "heroin", "fentanyl", "oxy", "oxycodone", "oxycontin", "morphine", "methadone",
+          "codeine", "tramadol", "percocet", "vicodin", "hydrocodone",
+        ],
+        [
+          "not breathing", "barely breathing", "slow breathing", "breathing slowly", "blue", "unresponsive",
+          "will not wake", "can not wake", "not waking", "passed out", "pinpoint", "snoring", "too much",
+        ],
+      ],
     ],
     response: {
       text: answerLines(
         "**Call your local emergency number now: this may be an overdose.**",
         `For expert advice at any hour, the ${poisonControl.name}: ${poisonControl.contact}.`,
         "",
-        "**1.** If opioids may be involved and you have naloxone (Narcan), give it now.",
+        "**1.** If opioids may be involved and you have naloxone (Narcan), give it now; give another dose after 2-3 minutes if they do not respond.",
         "**2.** If they do not respond and are not breathing normally, start CPR.",
         "**3.** If they are breathing, roll them onto their side and stay with them.",
         "**4.** Do not make them vomit, and give nothing to eat or drink.",
-        "**5.** Keep the pill bottles or packets to show the responders.",
+        "**5.** Too much paracetamol (acetaminophen) can seem harmless for a day and still kill: go to hospital now.",
+        "**6.** Keep the pill bottles or packets to show the responders.",
       ),
       source: "Urgent — Overdose",
       relatedLinks: [{ label: "Health Reference", href: routes.health }],
@@ -102,8 +290,10 @@ export const lifeThreats: LifeThreat[] = [
     id: "carbon-monoxide",
     phrases: ["carbon monoxide", "monoxide", "co alarm", "co detector", "co poisoning"],
     together: [
-      ["fumes", "exhaust", "generator", "heater", "furnace", "grill", "stove"],
-      ["headache", "headaches", "dizzy", "dizziness", "drowsy", "sleepy", "passed out", "fainted"],
+      [
+        ["fumes", "exhaust", "generator", "heater", "furnace", "grill", "barbecue", "bbq", "charcoal", "stove", "engine running"],
+        ["headache", "headaches", "dizzy", "dizziness", "light headed", "lightheaded", "drowsy", "sleepy", "confused", "passed out", "fainted"],
+      ],
     ],
     response: {
       text: answerLines(
@@ -125,7 +315,22 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "gas-leak",
-    phrases: ["gas leak", "leaking gas", "smell gas", "smell of gas", "smells of gas", "smells like gas"],
+    phrases: [
+      "gas leak",
+      "gas leaking",
+      "gas is leaking",
+      "leaking gas",
+      "smell gas",
+      "smell of gas",
+      "smells of gas",
+      "smells like gas",
+      "smell like gas",
+      "gas smell",
+    ],
+    together: [
+      [["rotten egg", "rotten eggs", "sulfur", "sulphur"], ["smell", "smells", "smelling", "stink", "stinks"]],
+      [["gas"], ["left on", "smells", "smelling", "hissing"]],
+    ],
     response: {
       text: answerLines(
         "**Get everyone out now, then call your local emergency number now from outside.**",
@@ -141,21 +346,238 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
+    id: "fire-trapped",
+    phrases: [
+      "smoke under the door",
+      "smoke coming under",
+      "smoke is coming under",
+      "smoke coming in",
+      "smoke is coming in",
+      "trapped by fire",
+      "trapped in a fire",
+      "trapped by smoke",
+      "stairs are on fire",
+      "hallway is on fire",
+      "door is hot",
+    ],
+    together: [
+      [
+        [
+          "trapped", "stuck inside", "stuck upstairs", "stuck in my room", "stuck in our room", "stuck in the bedroom",
+          "stuck in my apartment", "stuck in the house", "stuck on the", "can not get out", "can not escape", "no way out", "cut off by",
+        ],
+        ["fire", "smoke", "flames", "burning"],
+      ],
+      [
+        ["smoke", "flames", "fire"],
+        [
+          "under the door", "under my door", "under my bedroom door", "under the bedroom door", "in the hallway",
+          "in the hall", "on the stairs", "outside my door", "outside the door", "outside my room",
+        ],
+      ],
+      [
+        ["full of smoke", "filled with smoke", "filling with smoke"],
+        ["hall", "hallway", "corridor", "stairs", "stairwell", "landing"],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now: say where you are and that you are trapped.**",
+        "",
+        "**1.** If the door is hot or smoke comes round it, keep it shut, and close every door between you and the fire.",
+        "**2.** Seal the gaps around the door and vents with wet towels, sheets or tape.",
+        "**3.** Stay low by a window, where the air is cleaner.",
+        "**4.** Open the window to signal with a flashlight or a light-colored cloth; close it if smoke comes in.",
+        "**5.** From a ground-floor window, climb out; higher up, wait there for the firefighters.",
+        "**6.** If you find a clear way out with no smoke, get out, stay out and never go back in.",
+      ),
+      source: "Urgent — Trapped by Fire",
+      relatedLinks: [guide("Home Fire Safety and Escape", "guide-fire-safety")],
+    },
+  },
+  {
+    id: "electric-shock",
+    phrases: [
+      "electric shock",
+      "electrical shock",
+      "electrocuted",
+      "electrocution",
+      "live wire",
+      "shocked by electricity",
+      "touched a power line",
+      "stuck to the wire",
+      "downed power line",
+      "downed line",
+      "fallen power line",
+      "power line down",
+      "power lines down",
+      "power line fell",
+      "power line came down",
+    ],
+    together: [
+      [
+        ["wire", "wires", "cable", "cables", "power line", "power lines", "powerline", "outlet", "socket", "electricity"],
+        [
+          "touching", "touched", "holding", "stuck to", "grabbed", "shocked", "zapped", "fell on", "came down",
+          "is down", "lying next to", "sparking", "sparks",
+        ],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now, and do not touch them until the power is off.**",
+        "",
+        "**1.** Switch off the power at the main switch, or unplug the device.",
+        "**2.** For a fallen power line, stay at least 10 m (33 ft) away, keep others back, and wait until the power company cuts it.",
+        "**3.** If a line falls on your car, stay inside; if fire forces you out, jump clear without touching the car and shuffle away.",
+        "**4.** If you cannot switch it off, push the source away with something dry, such as wood, while standing on something dry.",
+        "**5.** Once it is safe, if they are not breathing normally, start CPR and use an AED.",
+        "**6.** Cool burns under running water. Anyone who had a shock needs a medical check.",
+      ),
+      source: "Urgent — Electric Shock",
+      relatedLinks: [guide("Hands-Only CPR", "guide-cpr"), guide("Burns", "guide-burns")],
+    },
+  },
+  {
+    id: "trapped-rubble",
+    phrases: [
+      "under the rubble",
+      "under rubble",
+      "under debris",
+      "under the debris",
+      "trapped under",
+      "pinned under",
+      "buried under",
+      "crushed under",
+      "buried alive",
+      "building collapsed",
+      "house collapsed",
+      "roof collapsed",
+      "ceiling collapsed",
+      "wall fell on",
+      "fell in on",
+      "caved in",
+      "collapsed on",
+    ],
+    together: [
+      [
+        ["stuck", "trapped", "pinned", "buried", "crushed"],
+        ["rubble", "debris", "beam", "wall", "ceiling", "collapsed", "fallen", "concrete"],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now if you can, and say exactly where you are.**",
+        "",
+        "**1.** If you are trapped, cover your mouth and nose with cloth and keep still, so you do not stir up dust.",
+        "**2.** Tap on a pipe or wall, or blow a whistle, so rescuers can find you; shout only as a last resort.",
+        "**3.** Do not light a match or lighter: gas may be leaking.",
+        "**4.** If someone else is trapped, do not go into a damaged building; tell rescuers where they are and keep talking to them.",
+        "**5.** Do not shift heavy rubble yourself: it can fall and crush them or you.",
+        "**6.** Once they are free, press firmly on any bleeding and keep them warm and still.",
+      ),
+      source: "Urgent — Trapped Under Rubble",
+      relatedLinks: [condition("Crush Injury", "crush-injury"), guide("Survive an Earthquake", "guide-earthquake")],
+    },
+  },
+  {
+    id: "tornado",
+    phrases: ["tornado", "tornadoes", "tornados", "twister", "funnel cloud"],
+    response: {
+      text: answerLines(
+        "**Take shelter now, on the lowest floor and away from windows. Call your local emergency number for anyone hurt.**",
+        "",
+        "**1.** Go to a basement, storm shelter or safe room; if there is none, a small windowless room in the middle of the lowest floor, such as a closet, bathroom or hallway.",
+        "**2.** Get under something sturdy and cover your head and neck with your arms, a mattress or blankets.",
+        "**3.** A mobile home, car or tent is not safe: go to the nearest sturdy building now.",
+        "**4.** Caught outside, lie flat in a ditch or low spot and cover your head; never shelter under a bridge or overpass.",
+        "**5.** Stay sheltered until the warning ends.",
+        "**6.** Afterwards, keep away from fallen power lines and damaged buildings.",
+      ),
+      source: "Urgent — Tornado",
+      relatedLinks: [
+        { label: "Tornado Survival", href: survivalGuidePath("natural-disasters", "tornado-survival") },
+        guide("Survive a Tornado", "guide-tornado"),
+      ],
+    },
+  },
+  {
+    id: "tsunami",
+    phrases: ["tsunami", "tsunamis", "tidal wave"],
+    together: [
+      [
+        ["sea", "ocean", "beach", "shore", "coast"],
+        [
+          "going out", "went out", "pulling back", "pulled back", "drawing back", "drew back", "draining",
+          "drained", "receding", "receded", "retreating", "retreated", "disappearing", "disappeared", "roaring",
+          "pulling away", "pulled away", "sucked out",
+        ],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Go to high ground or inland now, on foot if you can: do not wait for an official warning.**",
+        "",
+        "**1.** Near the coast, strong or long shaking, the sea suddenly pulling back, or a loud roar from the ocean means a tsunami may arrive within minutes.",
+        "**2.** Go as high and as far inland as you can, following the evacuation signs if there are any.",
+        "**3.** If you cannot get away, climb to an upper floor or the roof of a strong concrete building.",
+        "**4.** If you are swept into the water, grab something that floats.",
+        "**5.** Stay away from the coast until officials say it is safe: waves come for hours, and the first is often not the largest.",
+        "**6.** Call your local emergency number for anyone hurt or trapped once you are safe.",
+      ),
+      source: "Urgent — Tsunami",
+      relatedLinks: [{ label: "Tsunami Survival", href: survivalGuidePath("natural-disasters", "tsunami-survival") }],
+    },
+  },
+  {
+    id: "lightning",
+    phrases: ["struck by lightning", "hit by lightning", "lightning strike", "lightning struck"],
+    together: [
+      [
+        ["lightning", "thunder", "thunderstorm", "thunderstorms", "thunder storm"],
+        [
+          "outside", "outdoors", "no shelter", "nowhere to", "in the open", "field", "hike", "hiking", "camping", "tent",
+          "lake", "beach", "mountain", "on the water", "boat", "golf", "close", "nearby", "near us", "around us", "caught in",
+          "above us", "overhead",
+        ],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Get inside a building or a hard-topped car now: nowhere outside is safe when thunder roars.**",
+        "",
+        "**1.** If you can hear thunder, you are close enough to be struck: go now, not when the rain starts.",
+        "**2.** With no shelter, get off hills and ridges, out of the water, and away from lone trees, poles, fences and metal.",
+        "**3.** Keep moving toward shelter; do not lie flat on the ground or shelter under a rock overhang.",
+        "**4.** In a group, spread out so that one strike cannot hit everyone.",
+        "**5.** Wait 30 minutes after the last thunder before going back out.",
+        `**6.** A person struck by lightning carries no charge: call your local emergency number and, if they are not breathing normally, start CPR.`,
+      ),
+      source: "Urgent — Lightning",
+      relatedLinks: [guide("Read Weather Signs", "guide-weather"), guide("Hands-Only CPR", "guide-cpr")],
+    },
+  },
+  {
     id: "snakebite",
     phrases: ["snakebite", "snakebites", "snake bite", "snake bit", "snake bitten"],
     together: [
-      ["snake", "snakes", "viper", "rattlesnake", "rattler", "adder", "cobra", "copperhead", "cottonmouth"],
-      ["bit", "bite", "bites", "bitten", "biting"],
+      [
+        [
+          "snake", "snakes", "viper", "rattlesnake", "rattler", "adder", "cobra", "copperhead", "cottonmouth",
+          "brown snake", "tiger snake", "taipan", "mamba",
+        ],
+        ["bit", "bite", "bites", "bitten", "biting"],
+      ],
     ],
     response: {
       text: answerLines(
         "**Call your local emergency number now: a snakebite needs hospital care.**",
         "",
         "**1.** Move away from the snake. Do not try to catch or kill it.",
-        "**2.** Keep the person calm and still, with the bitten limb still and at or below heart level.",
-        "**3.** Take off rings, watches and tight clothing near the bite before it swells.",
-        "**4.** Do not use a tourniquet, cut the bite, suck out venom or put ice on it.",
-        "**5.** Wash the bite gently and cover it loosely with a clean, dry dressing.",
+        "**2.** Keep them calm and still, the bitten limb at or below heart level; take off rings, watches and tight clothing near the bite.",
+        "**3.** Do not use a tourniquet, cut the bite, suck out venom or put ice on it.",
+        "**4.** Outside Australia, cover the bite loosely with a clean, dry dressing.",
+        "**5.** In Australia, do not wash the bite: put a firm pressure bandage over the bite and the whole limb, add a splint, and keep them still.",
         "**6.** Note the time of the bite and, if it is safe, what the snake looked like.",
       ),
       source: "Urgent — Snakebite",
@@ -166,17 +588,22 @@ export const lifeThreats: LifeThreat[] = [
     id: "heat-stroke",
     phrases: ["heat stroke", "heatstroke", "sunstroke", "sun stroke"],
     together: [
-      ["confused", "confusion", "not sweating", "stopped sweating", "passed out", "fainted", "collapsed"],
-      ["sun", "heat", "heatwave", "heat wave"],
+      [
+        [
+          "confused", "confusion", "not making sense", "acting strange", "not sweating", "stopped sweating",
+          "passed out", "fainted", "collapsed",
+        ],
+        ["sun", "heat", "heatwave", "heat wave", "overheated", "overheating"],
+      ],
     ],
     response: {
       text: answerLines(
         "**Call your local emergency number now: this may be heat stroke.**",
         "",
         "**1.** Move them out of the heat to a cool, shaded place and take off extra clothing.",
-        "**2.** Cool them fast: soak their skin with cool water and fan them, or put them in cold water if you can.",
+        "**2.** Cool them first and fast: soak their skin with cool water and fan them, or put them in cold water if you can.",
         "**3.** Put ice packs or cold, wet cloths on the neck, armpits and groin.",
-        "**4.** Only if they are fully awake and can swallow, give sips of cool water.",
+        "**4.** Give sips of cool water only if they are fully alert and able to swallow.",
         "**5.** Keep cooling until help arrives.",
         `**6.** ${CPR_IF_NOT_BREATHING}`,
       ),
@@ -188,8 +615,10 @@ export const lifeThreats: LifeThreat[] = [
     id: "hypothermia",
     phrases: ["hypothermia", "hypothermic", "stopped shivering"],
     together: [
-      ["confused", "confusion", "drowsy", "slurring", "stumbling", "very sleepy"],
-      ["freezing", "frozen", "snow", "icy", "cold water", "in the cold", "so cold", "very cold", "too cold"],
+      [
+        ["confused", "confusion", "drowsy", "sleepy", "slurring", "stumbling"],
+        ["freezing", "frozen", "snow", "icy", "cold water", "in the cold", "so cold", "very cold", "too cold"],
+      ],
     ],
     response: {
       text: answerLines(
@@ -207,6 +636,54 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
+    id: "low-blood-sugar",
+    phrases: [
+      "low blood sugar",
+      "sugar is low",
+      "sugar is really low",
+      "sugar is very low",
+      "sugars are low",
+      "sugar is dropping",
+      "sugar dropped",
+      "sugar is crashing",
+      "hypoglycemia",
+      "hypoglycaemia",
+      "hypoglycemic",
+      "having a hypo",
+      "a hypo",
+      "insulin reaction",
+      "insulin shock",
+      "diabetic emergency",
+      "diabetic coma",
+    ],
+    together: [
+      [
+        ["blood sugar", "sugar level", "sugar levels", "glucose"],
+        ["low", "dropping", "dropped", "drops", "crashing", "crashed"],
+      ],
+      [
+        ["diabetic", "diabetes", "insulin"],
+        [
+          "shaky", "shaking", "sweaty", "sweating", "confused", "confusion", "dizzy", "faint", "drowsy", "pale",
+          "acting strange", "acting weird", "acting drunk", "not making sense", "passed out", "unresponsive",
+        ],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now if they are unresponsive, too drowsy to swallow, or no better after 15 minutes.**",
+        "",
+        "**1.** If they are awake and can swallow, give fast sugar at once: a small glass of fruit juice or regular (not diet) soda, glucose tablets or sweets.",
+        "**2.** Have them sit down. After 15 minutes, if they are no better, give sugar again.",
+        "**3.** Once they feel better, give a snack such as bread, crackers or a sandwich.",
+        "**4.** If they are drowsy or unconscious, give nothing by mouth; if they are breathing, roll them onto their side.",
+        `**5.** ${CPR_IF_NOT_BREATHING}`,
+      ),
+      source: "Urgent — Low Blood Sugar",
+      relatedLinks: [condition("Low Blood Sugar", "hypoglycemia")],
+    },
+  },
+  {
     id: "stroke",
     phrases: [
       "stroke",
@@ -218,6 +695,31 @@ export const lifeThreats: LifeThreat[] = [
       "speech is slurred",
       "slurring",
     ],
+    together: [
+      [
+        ["face", "mouth", "smile"],
+        ["drooping", "droopy", "droops", "drooped", "lopsided", "sagging", "crooked"],
+      ],
+      [
+        ["one side", "half", "left side", "right side"],
+        ["face", "arm", "leg", "body"],
+        ["numb", "weak", "drooping", "droopy", "can not move", "paralyzed", "paralysed", "dead"],
+      ],
+      [
+        ["can not lift", "can not raise", "can not move", "unable to lift", "unable to raise"],
+        ["arm", "arms", "hand"],
+        ["left", "right", "one side", "suddenly", "speech", "face", "talk", "words"],
+      ],
+      [
+        ["speech", "words", "talking"],
+        ["slurred", "weird", "strange", "jumbled", "garbled", "mumbled"],
+      ],
+      [
+        ["suddenly", "all of a sudden"],
+        ["can not talk", "can not speak", "can not see", "can not walk", "can not lift", "slurred", "numb", "weak"],
+      ],
+    ],
+    except: ["breast stroke", "back stroke"],
     response: {
       text: answerLines(
         "**If you see any sign of a stroke, call your local emergency number now.**",
@@ -236,8 +738,17 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "chest-pain",
-    phrases: ["heart attack", "heart attacks", "chest pain", "chest pains"],
-    together: [["chest"], ["pain", "pains", "hurts", "hurting", "tight", "tightness", "pressure", "crushing", "squeezing"]],
+    phrases: ["heart attack", "heart attacks", "hart attack", "heart attak", "heart atack", "chest pain", "chest pains"],
+    together: [
+      [
+        ["chest"],
+        [
+          "pain", "pains", "hurts", "hurting", "tight", "tightness", "pressure", "crushing", "squeezing", "heavy",
+          "clutching", "grabbing",
+        ],
+      ],
+    ],
+    except: ["chest of drawers"],
     response: {
       text: answerLines(
         "**Call your local emergency number now: chest pain can be a heart attack.**",
@@ -245,7 +756,7 @@ export const lifeThreats: LifeThreat[] = [
         "**1.** Have them stop and rest sitting down, for example on the floor against a wall with knees bent.",
         "**2.** Loosen tight clothing.",
         "**3.** Unless they are allergic to it or were told not to take it, have them chew one regular adult aspirin (300-325 mg).",
-        "**4.** If they have prescribed chest pain medicine (nitroglycerin), help them take it.",
+        "**4.** Help them take their prescribed nitroglycerin only if they have not taken an erectile-dysfunction drug in the last 24-48 hours and do not feel faint.",
         "**5.** Stay with them and keep them calm until help arrives.",
         "**6.** If they stop responding and are not breathing normally, start CPR and use an AED if there is one.",
       ),
@@ -264,14 +775,26 @@ export const lifeThreats: LifeThreat[] = [
       "allergic shock",
       "epipen",
       "epi pen",
-      "epi-pen",
-      "auto-injector",
+      "auto injector",
       "autoinjector",
     ],
-    together: [["throat", "tongue"], ["swelling", "swollen", "swells", "closing"]],
+    together: [
+      [
+        ["throat", "tongue"],
+        ["swelling", "swollen", "swells", "closing"],
+      ],
+      [
+        ["lips", "lip", "face", "mouth", "eyes"],
+        ["swelling", "swollen", "swells", "puffing", "puffy", "puffed"],
+        [
+          "sting", "stung", "bee", "wasp", "hornet", "peanut", "peanuts", "nut", "nuts", "shellfish", "shrimp",
+          "prawns", "eating", "ate", "food", "allergy", "allergic", "medicine", "wheezing", "hives",
+        ],
+      ],
+    ],
     response: {
       text: answerLines(
-        "**Call your local emergency number now if breathing is hard, the throat or tongue swells, or they feel faint: this is anaphylaxis.**",
+        "**Call your local emergency number now if breathing is hard, the lips, face or tongue swell, or they feel faint: this is anaphylaxis.**",
         "",
         "**1.** Use their adrenaline (epinephrine) auto-injector at once, into the outer thigh, through clothing if needed.",
         "**2.** Lie them down with their legs raised; if breathing is hard, let them sit up.",
@@ -287,8 +810,6 @@ export const lifeThreats: LifeThreat[] = [
   {
     id: "breathing",
     phrases: [
-      "can't breathe",
-      "cannot breathe",
       "can not breathe",
       "unable to breathe",
       "trouble breathing",
@@ -298,14 +819,27 @@ export const lifeThreats: LifeThreat[] = [
       "short of breath",
       "shortness of breath",
       "gasping for air",
+      "can not get air",
+      "can not get any air",
+      "can not catch my breath",
       "asthma attack",
+    ],
+    together: [
+      [
+        ["wheezing", "wheeze"],
+        ["badly", "really bad", "inhaler", "not helping", "worse"],
+      ],
+      [
+        ["stuck in", "lodged in", "caught in"],
+        ["throat", "windpipe"],
+      ],
     ],
     response: {
       text: answerLines(
         "**Call your local emergency number now: trouble breathing is an emergency.**",
         "",
         "**1.** Help them sit up, leaning slightly forward, and loosen tight clothing.",
-        "**2.** If something is stuck and they cannot speak, cough or breathe, give 5 back blows and 5 abdominal thrusts.",
+        "**2.** If something is stuck and they cannot speak, cough or breathe, give 5 back blows, then 5 abdominal thrusts: chest thrusts instead for a baby, a pregnant or a large person.",
         "**3.** For asthma, help them use their reliever inhaler (usually blue).",
         "**4.** For a swollen face, lips or throat, use their adrenaline (epinephrine) auto-injector.",
         "**5.** Stay with them and keep them calm.",
@@ -326,18 +860,25 @@ export const lifeThreats: LifeThreat[] = [
       "pulled from the water",
       "pulled out of the water",
     ],
+    except: ["drowning in debt", "drowning in work", "drowning in paperwork", "drowning in bills"],
     together: [
-      ["fell in", "fell into", "face down", "went under", "under the water"],
-      ["pool", "river", "lake", "pond", "sea", "ocean", "water"],
+      [
+        ["fell in", "fell into", "face down", "went under", "under the water", "underwater", "not moving", "sinking", "sank"],
+        ["pool", "bath", "bathtub", "tub", "hot tub", "river", "lake", "pond", "sea", "ocean", "beach", "canal", "creek", "water"],
+      ],
+      [
+        ["pulled", "dragged", "got him out", "got her out"],
+        ["out of the pool", "out of the river", "out of the lake", "out of the sea", "out of the bath", "from the pool", "from the river"],
+      ],
     ],
     response: {
       text: answerLines(
-        "**Call your local emergency number now, and do not go into the water unless you are trained.**",
+        "**Get them out of the water now, and call your local emergency number on speaker.**",
         "",
-        "**1.** Reach them with a pole, branch or rope, or throw them something that floats.",
-        "**2.** Once they are out, if they are not breathing normally, start CPR; if trained, give 5 rescue breaths first.",
-        "**3.** If they are breathing, roll them onto their side so water can drain from the mouth.",
-        "**4.** Take off wet clothes and keep them warm.",
+        "**1.** A child in a pool, bath or pond: lift them out at once. In deep or moving water, reach with a pole or throw something that floats; go in only if trained.",
+        "**2.** If they are not breathing normally, start CPR now: give 5 rescue breaths first, then 30 compressions and 2 breaths.",
+        "**3.** For a child, press about 5 cm (2 in) deep with one or two hands; for a baby, two fingers, about 4 cm (1.5 in).",
+        "**4.** If they are breathing, roll them onto their side so water can drain, and keep them warm.",
         "**5.** Everyone pulled from the water needs a medical check, even if they seem fine.",
       ),
       source: "Urgent — Drowning",
@@ -345,65 +886,135 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
-    id: "electric-shock",
-    phrases: [
-      "electric shock",
-      "electrical shock",
-      "electrocuted",
-      "electrocution",
-      "live wire",
-      "shocked by electricity",
-      "touched a power line",
+    id: "head-injury",
+    phrases: ["got knocked out", "was knocked out", "knocked unconscious", "knocked him out", "knocked her out"],
+    together: [
+      [
+        [
+          "hit", "banged", "bumped", "bashed", "knocked", "smacked", "cracked", "fell", "fall", "landed", "injured",
+          "injury", "hurt", "blow to",
+        ],
+        ["head"],
+        [
+          "vomiting", "vomited", "throwing up", "threw up", "sick", "confused", "confusion", "drowsy", "sleepy",
+          "strange", "weird", "not making sense", "passed out", "blacked out", "unconscious", "seizure", "fit",
+        ],
+      ],
     ],
     response: {
       text: answerLines(
-        "**Call your local emergency number now, and do not touch them until the power is off.**",
+        "**Call your local emergency number now: vomiting, confusion or drowsiness after a head injury can mean a serious brain injury.**",
         "",
-        "**1.** Switch off the power at the main switch, or unplug the device.",
-        "**2.** For power lines or high voltage, stay far back and wait until the power company cuts it.",
-        "**3.** For a household supply you cannot switch off, push the source away with something dry that does not conduct, such as wood, while standing on something dry.",
-        "**4.** When it is safe, check breathing; if they are not breathing normally, start CPR and use an AED.",
-        "**5.** Cool burns under cool running water and cover them loosely.",
-        "**6.** Anyone who had an electric shock needs a medical check, even if they seem fine.",
+        "**1.** Keep them still. If the neck or back may be hurt, do not move them; hold the head in line with the body.",
+        "**2.** Press a clean cloth on a bleeding scalp, gently if the skull may be broken.",
+        "**3.** If they vomit or pass out but are breathing, roll them onto their side, keeping the head in line with the body.",
+        "**4.** Give nothing to eat or drink.",
+        "**5.** Stay with them, watching their breathing and how awake they are, until help arrives.",
+        `**6.** ${CPR_IF_NOT_BREATHING}`,
       ),
-      source: "Urgent — Electric Shock",
-      relatedLinks: [guide("Hands-Only CPR", "guide-cpr"), guide("Burns", "guide-burns")],
+      source: "Urgent — Head Injury",
+      relatedLinks: [firstAid, guide("Treat Sprains & Fractures", "guide-sprains-fractures")],
     },
   },
   {
-    id: "cardiac-arrest",
+    id: "pregnancy-bleeding",
     phrases: [
-      "stopped breathing",
-      "stop breathing",
-      "stops breathing",
-      "isn't breathing",
-      "barely breathing",
-      "no pulse",
-      "no heartbeat",
-      "unresponsive",
-      "won't wake up",
-      "will not wake up",
-      "can't wake",
-      "cannot wake",
-      "not waking up",
+      "miscarriage",
+      "miscarrying",
+      "postpartum bleeding",
+      "postpartum hemorrhage",
+      "bleeding in pregnancy",
+      "bleeding during pregnancy",
+    ],
+    together: [
+      [
+        [
+          "pregnant", "pregnancy", "gave birth", "giving birth", "given birth", "had the baby", "having the baby",
+          "had a baby", "after birth", "after the birth", "delivered", "delivery", "postpartum", "labour", "labor",
+        ],
+        ["bleeding", "bleed", "bleeds", "blood", "clots", "clot", "hemorrhage", "haemorrhage", "hemorrhaging"],
+      ],
+    ],
+    except: BLOOD_TESTS,
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now: heavy bleeding in pregnancy or after a birth is an emergency.**",
+        "",
+        "**1.** Help her lie down, on her left side if she is pregnant, with her legs raised if she feels faint.",
+        "**2.** Give her pads or clean towels for the blood; put nothing inside the vagina.",
+        "**3.** After the birth, rub her lower belly firmly in circles to help the womb tighten, and put the baby to her breast.",
+        "**4.** Keep her warm, and give nothing to eat or drink.",
+        "**5.** Keep anything she passes, such as clots or the afterbirth, for the medical team.",
+        `**6.** ${CPR_IF_NOT_BREATHING}`,
+      ),
+      source: "Urgent — Bleeding in Pregnancy",
+      relatedLinks: [condition("Shock", "shock"), firstAid],
+    },
+  },
+  {
+    id: "childbirth",
+    phrases: [
+      "baby is coming",
+      "baby coming",
+      "in labour",
+      "in labor",
+      "went into labour",
+      "went into labor",
+      "gone into labour",
+      "gone into labor",
+      "water broke",
+      "waters broke",
+      "water has broken",
+      "waters have broken",
+      "deliver a baby",
+      "deliver the baby",
+      "delivering a baby",
+      "delivering the baby",
+      "head is coming out",
+      "head is out",
+      "crowning",
+    ],
+    together: [
+      [["contractions", "contraction"], ["apart", "minutes", "every", "strong", "close together", "started"]],
+      [
+        ["having the baby", "having a baby", "giving birth", "give birth"],
+        ["now", "at home", "in the car", "fast", "on the way", "can not get", "no time"],
+      ],
     ],
     response: {
       text: answerLines(
-        "**Call your local emergency number now and put the phone on speaker.**",
+        "**If the baby is coming and you cannot reach a hospital, call your local emergency number now: they will talk you through it.**",
         "",
-        "**1.** If they do not respond and are not breathing normally (gasping is not normal), start CPR.",
-        "**2.** Push hard and fast in the center of the chest: 5-6 cm (2-2.4 in) deep, 100-120 times a minute.",
-        "**3.** Send someone for an AED (defibrillator); turn it on and follow its prompts.",
-        "**4.** Do not stop until help arrives or they start breathing normally.",
-        "**5.** If they are breathing normally, roll them onto their side and keep checking their breathing.",
+        "**1.** Wash your hands, lay down clean towels, and let her find the position she likes best.",
+        "**2.** Let the baby come by itself: do not pull; support the head and body as they come out.",
+        "**3.** Dry the baby at once and lay it skin to skin on her chest; cover both, the baby's head too.",
+        "**4.** If the baby does not cry or breathe, rub its back; if it still does not breathe, start CPR as the call taker tells you.",
+        "**5.** Do not pull or cut the cord; the afterbirth comes later by itself.",
+        "**6.** If she bleeds heavily after the birth, rub her lower belly firmly and put the baby to her breast.",
       ),
-      source: "Urgent — CPR",
-      relatedLinks: [guide("Hands-Only CPR", "guide-cpr"), condition("Cardiac Arrest", "cardiac-arrest")],
+      source: "Urgent — Childbirth",
+      relatedLinks: [firstAid],
     },
   },
   {
     id: "seizure",
-    phrases: ["seizure", "seizures", "convulsing", "convulsion", "convulsions", "having a fit", "epileptic fit"],
+    phrases: [
+      "seizure",
+      "seizures",
+      "seizing",
+      "convulsing",
+      "convulsion",
+      "convulsions",
+      "having a fit",
+      "epileptic fit",
+      "fitting",
+    ],
+    together: [
+      [
+        ["shaking", "jerking", "twitching", "stiff"],
+        ["will not respond", "not responding", "unresponsive", "eyes rolled", "eyes rolling", "foaming", "frothing"],
+      ],
+    ],
     response: {
       text: answerLines(
         "**Call your local emergency number now if it is their first seizure, it lasts over 5 minutes, they are hurt or in water, or you are not sure.**",
@@ -420,39 +1031,54 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
+    id: "cardiac-arrest",
+    phrases: [
+      "stopped breathing",
+      "stop breathing",
+      "stops breathing",
+      "not breathing",
+      "barely breathing",
+      "no pulse",
+      "no heartbeat",
+      "heart stopped",
+      "heart has stopped",
+      "unresponsive",
+      "unconscious",
+      "not responding",
+      "will not respond",
+      "will not wake",
+      "can not wake",
+      "not waking",
+      "lifeless",
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now and put the phone on speaker.**",
+        "",
+        "**1.** If they do not respond and are not breathing normally (gasping is not normal), start CPR.",
+        "**2.** Adult: push hard and fast in the center of the chest, 5-6 cm (2-2.4 in) deep, 100-120 times a minute.",
+        "**3.** Child: one or two hands, about 5 cm (2 in); baby: two fingers or two thumbs, about 4 cm (1.5 in); 2 breaths after every 30 pushes. Breaths matter most for children and drowning.",
+        "**4.** Send someone for an AED (defibrillator); turn it on and follow its prompts.",
+        "**5.** Do not stop until help arrives or they start breathing normally.",
+        "**6.** If they are breathing normally, roll them onto their side and keep checking their breathing.",
+      ),
+      source: "Urgent — CPR",
+      relatedLinks: [guide("Hands-Only CPR", "guide-cpr"), condition("Cardiac Arrest", "cardiac-arrest")],
+    },
+  },
+  {
     id: "poisoning",
     phrases: ["poison", "poisoned", "poisoning", "poisonous", "poison control"],
     together: [
-      ["swallowed", "drank", "ate", "eaten", "ingested", "chewed", "got into"],
       [
-        "bleach",
-        "battery",
-        "batteries",
-        "magnet",
-        "magnets",
-        "pills",
-        "tablets",
-        "medicine",
-        "medication",
-        "detergent",
-        "laundry pod",
-        "dishwasher pod",
-        "cleaner",
-        "chemical",
-        "chemicals",
-        "antifreeze",
-        "gasoline",
-        "petrol",
-        "kerosene",
-        "lamp oil",
-        "lighter fluid",
-        "paint thinner",
-        "pesticide",
-        "insecticide",
-        "weed killer",
-        "mushroom",
-        "mushrooms",
-        "berries",
+        ["swallowed", "drank", "ate", "eaten", "ingested", "chewed", "licked", "got into"],
+        [
+          "bleach", "battery", "batteries", "magnet", "magnets", "pills", "tablets", "medicine", "medication",
+          "detergent", "laundry pod", "dishwasher pod", "cleaner", "cleaning", "chemical", "chemicals", "antifreeze",
+          "gasoline", "petrol", "kerosene", "lamp oil", "lighter fluid", "paint thinner", "pesticide", "insecticide",
+          "weed killer", "rat poison", "bug spray", "nail polish remover", "e liquid", "vape", "mushroom", "mushrooms",
+          "berries", "toadstool",
+        ],
       ],
     ],
     except: ["food poisoning", "poison ivy", "poison oak", "poison sumac"],
@@ -472,6 +1098,33 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
+    id: "open-fracture",
+    phrases: ["compound fracture", "open fracture", "see the bone", "see bone", "see his bone", "see her bone"],
+    together: [
+      [
+        ["bone", "bones"],
+        [
+          "sticking out", "poking out", "poking through", "sticking through", "through the skin", "came through",
+          "coming through", "come through", "came out", "showing", "protruding", "broke through",
+        ],
+      ],
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now: a bone through the skin needs hospital care.**",
+        "",
+        "**1.** Do not push the bone back in or try to straighten the limb.",
+        "**2.** Cover the wound with a clean dressing or cloth.",
+        "**3.** For bleeding, press around the bone, not on it, with padding built up on either side.",
+        "**4.** Support the limb as you found it with padding or rolled clothing, and move it as little as possible.",
+        "**5.** Lay them down, keep them warm, and watch for shock: pale, cold, sweaty skin and fast breathing.",
+        "**6.** Give nothing to eat or drink: they may need surgery.",
+      ),
+      source: "Urgent — Open Fracture",
+      relatedLinks: [condition("Fractures", "fractures"), guide("Treat Sprains & Fractures", "guide-sprains-fractures")],
+    },
+  },
+  {
     id: "severe-bleeding",
     phrases: [
       "gunshot",
@@ -479,29 +1132,45 @@ export const lifeThreats: LifeThreat[] = [
       "been shot",
       "got shot",
       "was shot",
-      "shot wound",
+      "is shot",
+      "shot in the",
+      "shot him",
+      "shot her",
+      "shot me",
       "stabbed",
       "stab wound",
       "knife wound",
-      "won't stop bleeding",
-      "will not stop bleeding",
-      "bleeding won't stop",
-      "bleeding will not stop",
       "spurting",
+      "bleeding out",
     ],
+    together: [
+      [
+        ["bleeding", "blood", "bleeds", "bleed"],
+        [
+          "a lot", "alot", "lots", "heavily", "heavy", "badly", "really bad", "everywhere", "pouring", "gushing",
+          "soaked", "soaking", "will not stop", "not stopping", "can not stop", "so much", "squirting",
+        ],
+      ],
+      [
+        ["cut", "gash", "slashed", "sliced", "laceration", "wound"],
+        ["deep", "gaping", "to the bone", "wide open"],
+        BODY_PARTS,
+      ],
+    ],
+    except: [...NOSEBLEEDS, ...BLOOD_TESTS, ...VACCINE_SHOTS, "coughing up blood", "coughing blood", "vomiting blood", "throwing up blood"],
     response: {
       text: answerLines(
         "**Call your local emergency number now: heavy bleeding can kill within minutes.**",
         "",
-        "**1.** Press firmly on the wound with a clean cloth or your gloved hand, and keep pressing.",
-        "**2.** If blood soaks through, add more cloth on top; do not lift it to check.",
-        "**3.** On an arm or leg, if pressure does not stop heavy bleeding, apply a tourniquet 5-7 cm (2-3 in) above the wound, tighten it until the bleeding stops, and note the time.",
+        "**1.** Press firmly on the wound with a clean cloth or your gloved hand, and keep pressing; add cloth if blood soaks through.",
+        "**2.** For life-threatening bleeding from an arm or leg that firm pressure does not control, apply a tourniquet at once, 5-7 cm (2-3 in) above the wound, not on a joint, and note the time.",
+        "**3.** Pack deep wounds of a limb, groin, armpit or neck and press hard; never pack chest, belly or head wounds: cover and press with a flat hand.",
         "**4.** Do not pull out anything stuck in the wound; press around it.",
         "**5.** Lay them down and keep them warm.",
         "**6.** Keep pressing until help takes over.",
       ),
       source: "Urgent — Severe Bleeding",
-      relatedLinks: [guide("Stop Severe Bleeding", "guide-bleeding")],
+      relatedLinks: [guide("Stop Severe Bleeding", "guide-bleeding"), condition("Severe Bleeding", "severe-bleeding")],
     },
   },
   {
@@ -514,10 +1183,32 @@ export const lifeThreats: LifeThreat[] = [
       "flash flood",
       "flash flooding",
       "swept away",
+      "burst its banks",
+      "burst the banks",
+      "water is coming in",
+      "water coming in",
+      "water is coming into",
+      "water coming into",
+      "water under the door",
+      "coming in under the",
+      "water is in our house",
+      "water is in the house",
+      "filling up with water",
+      "filling with water",
     ],
     together: [
-      ["flood", "flooding", "flooded", "floodwater", "flood water"],
-      ["trapped", "rising", "swept", "stuck", "surrounded"],
+      [
+        ["flood", "flooding", "flooded", "floodwater", "floodwaters", "flood water"],
+        ["trapped", "rising", "swept", "stuck", "surrounded", "getting higher", "coming in", "everywhere"],
+      ],
+      [
+        ["car", "truck", "van", "vehicle"],
+        ["floating", "flood", "flooded", "flood water", "floodwater", "swept", "water rising", "water is rising"],
+      ],
+      [
+        ["house", "home", "basement", "street", "kitchen", "downstairs", "ground floor", "apartment"],
+        ["flooding", "is flooded", "under water", "underwater"],
+      ],
     ],
     response: {
       text: answerLines(
@@ -525,7 +1216,7 @@ export const lifeThreats: LifeThreat[] = [
         "",
         "**1.** Move to higher ground at once; leave if you are told to evacuate.",
         "**2.** Never walk, swim or drive into flood water: 15 cm (6 in) of moving water can knock you down and 30 cm (1 ft) can float a car.",
-        "**3.** In a car in moving water, stay inside; if water rises inside, get onto the roof.",
+        "**3.** In a car in flood water, unbuckle at once; if water rises inside or the car starts to float, open the window, get children out first, and climb onto the roof or out.",
         "**4.** If trapped in a building, go to the highest floor, not a closed attic; go onto the roof only if you must, and signal for help.",
         "**5.** Stay away from power lines and anything electrical in the water.",
       ),

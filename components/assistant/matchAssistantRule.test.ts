@@ -1,7 +1,8 @@
 import { assistantRules, offlineFallbackResponse, type AssistantResponse } from "@/data/assistantRules";
 import { lifeThreats } from "@/data/lifeThreats";
 import { assistantSuggestedQuestions } from "@/data/survivalData";
-import { matchAssistantRule } from "./matchAssistantRule";
+import { matchAssistantRule, scoreRules } from "./matchAssistantRule";
+import { QUESTION_MAX_LENGTH } from "./questionLimit";
 
 type Expected = number | string | "fallback";
 
@@ -23,24 +24,40 @@ describe("matchAssistantRule", () => {
     [assistantSuggestedQuestions[3], 11],
     [assistantSuggestedQuestions[4], 7],
     [assistantSuggestedQuestions[5], "stroke"],
-    // Keyword scoring: longest total wins, ties go to the earlier rule, no word boundaries.
+    // Keyword scoring: longest total wins, ties go to the earlier rule.
     ["hot water burn", 1],
     ["I have a burn from a fire", 1],
     ["fire, fire, fire! burn", 1],
     ["BURNS", 1],
     ["  BURNS\t", 1],
-    ["hot  water", 8],
-    ["helpful", 15],
-    ["network", 14],
-    ["shot", 9],
-    ["how do I build a fire", 12],
+    ["hot  water", 1],
+    ["hot, water", 1],
+    ["how do i build a fire", 12],
     ["water filter", 8],
     ["we all have food poisoning", 10],
     ["my child swallowed a coin", 4],
-    ["how do I type a keystroke", "fallback"],
+    ["how do i type a keystroke", "fallback"],
     ["thank you", "fallback"],
     ["", "fallback"],
     [" \t\n ", "fallback"],
+    ["?!... --", "fallback"],
+    // A keyword counts where it begins a word, and only with an ending of its own word after it.
+    ["burns", 1],
+    ["he burned his arm", 1],
+    ["burnt toast", 1],
+    ["we are cutting firewood", 2],
+    ["is it hotter inside", 9],
+    ["the workers", 14],
+    ["shot", "fallback"],
+    ["network", "fallback"],
+    ["helpful", "fallback"],
+    ["sunburn", "fallback"],
+    ["waterproof matches", "fallback"],
+    ["purified", 8],
+    // Contractions read alike with or without their apostrophe.
+    ["he cant breathe", "breathing"],
+    ["he can’t breathe", "breathing"],
+    ["he cannot breathe", "breathing"],
     // Threats to life come first, whatever the keywords would score.
     ["child swallowed bleach", "poisoning"],
     ["my toddler ate a button battery", "poisoning"],
@@ -75,6 +92,7 @@ describe("matchAssistantRule", () => {
     ["I can’t breathe", "breathing"],
     ["my friend stopped breathing", "cardiac-arrest"],
     ["he collapsed and he’s unresponsive", "cardiac-arrest"],
+    ["his heart stopped", "cardiac-arrest"],
     ["my brother has been shot", "severe-bleeding"],
     ["gunshot wound", "severe-bleeding"],
     ["the bleeding won't stop", "severe-bleeding"],
@@ -104,11 +122,54 @@ describe("matchAssistantRule", () => {
     for (const row of [...assistantRules, ...lifeThreats]) expect(row.response).not.toHaveProperty("isOffline");
   });
 
-  it("lets no keyword of the rules, asked alone, reach an urgent answer but the one for breathing", () => {
+  it("lets only the keywords that name a threat to life, asked alone, reach an urgent answer", () => {
     const urgent = new Set(lifeThreats.map((threat) => threat.response.text));
     const reached = assistantRules
       .flatMap((rule) => rule.keywords)
       .filter((keyword) => urgent.has(matchAssistantRule(keyword).text));
-    expect(reached).toEqual(["can't breathe"]);
+    expect(reached).toEqual(["heart stopped", "not breathing", "unconscious", "can't breathe"]);
+  });
+
+  it("reads only the first part of a very long question, and answers it at once", () => {
+    const opening = "my friend can't breathe ";
+    const long = opening + "and ".repeat(25_000) + "I have a burn";
+    const started = performance.now();
+    expect(matchAssistantRule(long)).toEqual(expectedResponse("breathing"));
+    expect(matchAssistantRule("x".repeat(QUESTION_MAX_LENGTH) + " burn")).toEqual(offlineFallbackResponse);
+    expect(matchAssistantRule(" ".repeat(200_000) + "burn")).toEqual(expectedResponse(1));
+    // Reading the whole text took seconds; the bounded part takes a few milliseconds.
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe("the fallback's example questions", () => {
+  const examples = offlineFallbackResponse.text
+    .split("\n")
+    .filter((line) => line.startsWith("- ") && line.endsWith("?"))
+    .map((line) => line.slice(2));
+
+  it("reach the burns, checklist and water rules", () => {
+    expect(examples.map((question) => matchAssistantRule(question))).toEqual([1, 6, 8].map(expectedResponse));
+  });
+});
+
+describe("scoreRules", () => {
+  it.each<[string, Record<number, number>]>([
+    [assistantSuggestedQuestions[0], { 8: 11 }],
+    [assistantSuggestedQuestions[1], { 6: 13 }],
+    [assistantSuggestedQuestions[2], { 1: 4 }],
+    [assistantSuggestedQuestions[3], { 11: 10 }],
+    [assistantSuggestedQuestions[4], { 7: 7 }],
+    [assistantSuggestedQuestions[5], {}],
+    ["hot water burn", { 1: 13, 8: 5, 9: 3 }],
+    ["burns", { 1: 9 }],
+    ["I have a burn from a fire", { 1: 4, 12: 4 }],
+    ["I can't breathe", { 4: 13 }],
+    ["i cant breathe", { 4: 13 }],
+    ["where can I find work", { 14: 13 }],
+  ])("scores %j", (question, expected) => {
+    const scores = scoreRules(question);
+    expect(scores).toHaveLength(assistantRules.length);
+    expect(Object.fromEntries(scores.flatMap((score, index) => (score > 0 ? [[index + 1, score]] : [])))).toEqual(expected);
   });
 });

@@ -1,19 +1,29 @@
-import {
-  assistantRules,
-  offlineFallbackResponse,
-  type AssistantResponse,
-  type AssistantRule,
-} from "@/data/assistantRules";
+import { assistantRules, offlineFallbackResponse, type AssistantResponse } from "@/data/assistantRules";
 import { lifeThreats } from "@/data/lifeThreats";
 import { findLifeThreat } from "./findLifeThreat";
 import { normalizeQuestion } from "./normalizeQuestion";
+import { containsKeyword, wordsOf } from "./words";
 
-function scoreRule(rule: AssistantRule, question: string): number {
-  let score = 0;
-  for (const keyword of new Set(rule.keywords)) {
-    if (question.includes(keyword)) score += keyword.length;
-  }
-  return score;
+interface Keyword {
+  /** The keyword as questions are read ("can't breathe" reads "can not breathe"). */
+  normalized: string;
+  /** Its length as written, which is what it scores. */
+  weight: number;
+}
+
+const ruleKeywords: Keyword[][] = assistantRules.map((rule) =>
+  [...new Set(rule.keywords)].map((keyword) => ({ normalized: normalizeQuestion(keyword), weight: keyword.length })),
+);
+
+function scoresOf(words: readonly string[]): number[] {
+  return ruleKeywords.map((keywords) =>
+    keywords.reduce((score, keyword) => (containsKeyword(words, keyword.normalized) ? score + keyword.weight : score), 0),
+  );
+}
+
+/** Each keyword rule's score for the question, in table order: the written lengths of the keywords it holds. */
+export function scoreRules(question: string): number[] {
+  return scoresOf(wordsOf(normalizeQuestion(question)));
 }
 
 export function matchAssistantRule(question: string): AssistantResponse {
@@ -24,15 +34,8 @@ export function matchAssistantRule(question: string): AssistantResponse {
   const threat = findLifeThreat(lifeThreats, normalized);
   if (threat) return { ...threat.response, isOffline: true };
 
-  let best: AssistantRule | undefined;
-  let bestScore = 0;
-  for (const rule of assistantRules) {
-    const score = scoreRule(rule, normalized);
-    // Strictly greater, so an equal score leaves the earlier rule in front.
-    if (score > bestScore) {
-      best = rule;
-      bestScore = score;
-    }
-  }
-  return best ? { ...best.response, isOffline: true } : offlineFallbackResponse;
+  const scores = scoresOf(wordsOf(normalized));
+  const best = Math.max(...scores);
+  // indexOf finds the first of equal scores, so a tie leaves the earlier rule in front.
+  return best > 0 ? { ...assistantRules[scores.indexOf(best)].response, isOffline: true } : offlineFallbackResponse;
 }
