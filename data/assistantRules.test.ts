@@ -78,6 +78,42 @@ describe("answer texts", () => {
   });
 });
 
+describe("corrected first-aid facts", () => {
+  const rule = (n: number) => assistantRules[n - 1].response.text;
+
+  it.each([
+    [
+      2,
+      [
+        "**3. Tourniquet:** For life-threatening bleeding from an arm or leg that firm pressure does not control, apply a tourniquet at once, 5-7 cm (2-3 in) above the wound, not on a joint, and note the time.",
+        "**4. Pack deep wounds** of a limb, groin, armpit or neck and press hard; never pack chest, belly or head wounds: cover and press with a flat hand.",
+      ],
+    ],
+    [
+      3,
+      [
+        "**Children:** one or two hands, about 5 cm (2 in), 30:2 with breaths. **Infants:** two fingers or two thumbs, about 4 cm (1.5 in). Breaths matter most for children and drowning.",
+      ],
+    ],
+    [8, ["- Filter cloudy water, then add unscented 8.25% bleach, 6 drops per gallon (about 1-2 drops per liter), or tablets as directed"]],
+    [
+      13,
+      [
+        "**Never** walk, swim or drive through flood water: 15 cm (6 in) of moving water can knock you down, 30 cm (1 ft) can float a car. In a car, unbuckle at once; if water rises inside or the car starts to float, open the window, get children out first, and climb onto the roof or out.",
+      ],
+    ],
+  ])("rule %i says", (n, lines) => {
+    for (const line of lines) expect(rule(n).split("\n")).toContain(line);
+  });
+
+  it("no longer keeps the tourniquet for a last resort, nor a car in flood water for a seat belt", () => {
+    for (const { response } of assistantRules) {
+      expect(response.text).not.toMatch(/last resort/i);
+      if (response.source.includes("Flood")) expect(response.text).not.toMatch(/seat ?belt|stay inside/i);
+    }
+  });
+});
+
 describe("answers a question can reach by a near miss", () => {
   const opening = (ruleNumber: number) => assistantRules[ruleNumber - 1].response.text.split("\n")[2];
 

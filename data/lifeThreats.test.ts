@@ -116,6 +116,11 @@ describe("lifeThreats", () => {
     expect(assistantRules[3].response.text.split("\n")[2]).toContain(contact("5"));
   });
 
+  it("keeps no one in a car in flood water, and no tourniquet for a last resort", () => {
+    expect(answer("flood")).not.toMatch(/seat ?belt|stay inside/i);
+    expect(answer("severe-bleeding")).not.toMatch(/last resort/i);
+  });
+
   it.each(answersThatNameNoFixedNumber)("%s dials only numbers of the hotline table, never a fixed emergency number", (_name, text) => {
     const contacts = crisisHotlines.map((line) => line.contact);
     for (const [number] of text.matchAll(/\b1-\d{3}-\d{3}-\d{4}\b/g)) expect(contacts).toContain(number);
