@@ -98,6 +98,18 @@ describe("assistant chat", () => {
     ]);
   });
 
+  it("cuts a pasted 100 KB question to the field's limit, says so, and answers it", async () => {
+    const page = await openAssistant({ width: 320, height: 640 });
+    const field = page.getByRole("textbox", { name: "Message input" });
+    await field.fill("how do I stop bleeding? " + "please ".repeat(15_000));
+    await page.getByRole("status").getByText("Questions can be up to 500 characters.").waitFor();
+    expect((await field.inputValue()).length).toBe(500);
+    await field.press("Enter");
+    await page.getByRole("log").getByText("Severe Bleeding", { exact: true }).waitFor();
+    expect((await messages(page))[1][1]).toHaveLength(500);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  });
+
   it("brings the newest answer into view on a small screen", async () => {
     const page = await openAssistant({ width: 390, height: 700 });
     const field = page.getByRole("textbox", { name: "Message input" });

@@ -1,7 +1,8 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { matchAssistantRule } from "@/components/assistant/matchAssistantRule";
+import { QUESTION_MAX_LENGTH } from "@/components/assistant/questionLimit";
 import { assistantRules } from "@/data/assistantRules";
 import { lifeThreats } from "@/data/lifeThreats";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
@@ -176,6 +177,34 @@ describe("AIAssistantClient", () => {
     expect(bubble?.querySelector("[data-content]")?.textContent).toBe(typed);
     expect(bubble?.querySelectorAll("b, strong, ul, li")).toHaveLength(0);
     expect(container.querySelector("b")).toBeNull();
+  });
+
+  it("takes a question up to the length limit, says so under the field when it is reached, and sends it", async () => {
+    const user = userEvent.setup();
+    render(<AIAssistantClient />);
+    const note = `Questions can be up to ${QUESTION_MAX_LENGTH} characters.`;
+    const question = "my friend can't breathe " + "and ".repeat(QUESTION_MAX_LENGTH);
+    expect(screen.getByRole("status")).toBeEmptyDOMElement();
+
+    await user.click(input());
+    await user.paste(question);
+    expect(input()).toHaveValue(question.slice(0, QUESTION_MAX_LENGTH));
+    expect(screen.getByRole("status")).toHaveTextContent(note);
+    expect(input()).toHaveAccessibleDescription(note);
+
+    await user.keyboard("{Backspace}");
+    expect(screen.getByRole("status")).toBeEmptyDOMElement();
+    expect(input()).not.toHaveAttribute("aria-describedby");
+
+    // A value set past the field's own limit is cut all the same.
+    fireEvent.change(input(), { target: { value: question } });
+    expect(input()).toHaveValue(question.slice(0, QUESTION_MAX_LENGTH));
+    await user.keyboard("{Enter}");
+    expect(conversation().slice(1)).toEqual([
+      ["user", question.slice(0, QUESTION_MAX_LENGTH)],
+      ["assistant", shown(urgentAnswer("breathing"))],
+    ]);
+    expect(screen.getByRole("status")).toBeEmptyDOMElement();
   });
 
   it("leaves everything alone when the voice and image buttons are pressed", async () => {

@@ -4,6 +4,7 @@ import { Bot, Check, Cpu, ImagePlus, Mic, Send, WifiOff, X } from "lucide-react"
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { AnswerText } from "@/components/assistant/AnswerText";
 import { loadMatcher, type Matcher } from "@/components/assistant/loadMatcher";
+import { QUESTION_MAX_LENGTH } from "@/components/assistant/questionLimit";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
 
 export interface ChatMessage {
@@ -15,6 +16,8 @@ const GREETING =
   "Hello! I'm your Sentrivale AI assistant. I can help you with survival questions, first aid guidance, emergency planning, and more. I run entirely on your device, so your conversations are private and I work even without internet. What would you like to know?";
 
 const APOLOGY = "I'm sorry, I couldn't process that request. Please try rephrasing your question.";
+
+const LIMIT_NOTE = `Questions can be up to ${QUESTION_MAX_LENGTH} characters.`;
 
 function answerFor(match: Matcher, question: string): string {
   try {
@@ -59,6 +62,7 @@ export function AIAssistantClient() {
   const [messages, setMessages] = useState<ChatMessage[]>([{ role: "assistant", content: GREETING }]);
   const [input, setInput] = useState("");
   const endRef = useRef<HTMLDivElement>(null);
+  const atLimit = input.length >= QUESTION_MAX_LENGTH;
   const matcher = useRef<Promise<Matcher> | null>(null);
 
   // A message sent before the answers arrive is answered when they do.
@@ -167,9 +171,11 @@ export function AIAssistantClient() {
               <input
                 type="text"
                 value={input}
-                onChange={(event) => setInput(event.target.value)}
+                onChange={(event) => setInput(event.target.value.slice(0, QUESTION_MAX_LENGTH))}
                 onKeyDown={handleKeyDown}
                 aria-label="Message input"
+                maxLength={QUESTION_MAX_LENGTH}
+                aria-describedby={atLimit ? "question-limit" : undefined}
                 placeholder="Ask me anything about survival, first aid, or emergency preparedness..."
                 enterKeyHint="send"
                 autoComplete="off"
@@ -185,6 +191,9 @@ export function AIAssistantClient() {
                 <Send className="h-5 w-5" aria-hidden="true" />
               </button>
             </div>
+            <p id="question-limit" role="status" className="text-center text-xs text-warning-800 dark:text-warning-300 [&:not(:empty)]:mt-2">
+              {atLimit && LIMIT_NOTE}
+            </p>
             <p className="mt-2 text-center text-xs text-gray-500 dark:text-gray-400">
               I provide general guidance. For emergencies, always contact professional services.
             </p>
