@@ -8,6 +8,7 @@ const questions = [
   ["a question with several matching rules", "What supplies should go in an emergency kit for a family of four?"],
   ["a question that matches by a short keyword", "Is there anything I can do while we wait for the evacuation bus?"],
   ["a question without a keyword", "thank you"],
+  ["a question of 100 KB", "please help ".repeat(8_500)],
 ] as const;
 
 describe("matchAssistantRule", () => {
