@@ -90,7 +90,7 @@ export const lifeThreats: LifeThreat[] = [
     together: [
       [
         ["cut myself", "cutting myself", "cuts myself", "cut my arm", "cut my arms", "cut my legs", "cutting my arms", "cutting my legs"],
-        ["on purpose", "deliberately", "again", "keep", "can not stop", "urge", "urges", "relapse", "relapsed", "want to", "been"],
+        ["on purpose", "deliberately", "keep", "can not stop", "urge", "urges", "relapse", "relapsed", "want to", "been"],
       ],
       [
         ["hurt myself", "hurting myself", "burn myself", "burning myself"],
@@ -188,8 +188,16 @@ export const lifeThreats: LifeThreat[] = [
       "shooting outside",
       "shooting inside",
       "shooting everywhere",
-      "with a gun",
-      "has a gun",
+      "somebody with a gun",
+      "came in with a gun",
+      "walked in with a gun",
+      "men with guns",
+      "people with guns",
+      "someone has a gun",
+      "pointing a gun",
+      "waving a gun",
+      "pulled a gun",
+      "pulled out a gun",
       "stabbing at",
       "shots fired",
       "hear gunshots",
@@ -863,7 +871,7 @@ export const lifeThreats: LifeThreat[] = [
     except: ["drowning in debt", "drowning in work", "drowning in paperwork", "drowning in bills"],
     together: [
       [
-        ["fell in", "fell into", "face down", "went under", "under the water", "underwater", "not moving", "sinking", "sank"],
+        ["fell in", "fell into", "face down", "went under", "under the water", "underwater", "sinking", "sank"],
         ["pool", "bath", "bathtub", "tub", "hot tub", "river", "lake", "pond", "sea", "ocean", "beach", "canal", "creek", "water"],
       ],
       [
@@ -1007,7 +1015,6 @@ export const lifeThreats: LifeThreat[] = [
       "convulsions",
       "having a fit",
       "epileptic fit",
-      "fitting",
     ],
     together: [
       [

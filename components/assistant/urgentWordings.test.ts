@@ -368,6 +368,11 @@ const everydayQuestions: [string, number | "fallback"][] = [
   ["how many tablets of water purification per liter", 8],
   ["what happens in a lightning storm to power lines", "fallback"],
   ["how do i clean mold after a flood", 13],
+  ["i cut myself again on the fence", 2],
+  ["how do i hunt deer with a gun", "fallback"],
+  ["how do i fit a smoke alarm", 12],
+  ["the water in the tank is not moving", 8],
+  ["fitting a car seat", "fallback"],
 ];
 
 const threatText = (id: string) => lifeThreats.find((threat) => threat.id === id)?.response.text;
