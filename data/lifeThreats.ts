@@ -584,7 +584,7 @@ export const lifeThreats: LifeThreat[] = [
         "**1.** Move away from the snake. Do not try to catch or kill it.",
         "**2.** Keep them calm and still, the bitten limb at or below heart level; take off rings, watches and tight clothing near the bite.",
         "**3.** Do not use a tourniquet, cut the bite, suck out venom or put ice on it.",
-        "**4.** Outside Australia, cover the bite loosely with a clean, dry dressing.",
+        "**4.** Outside Australia, wash the bite gently and cover it loosely with a clean, dry dressing.",
         "**5.** In Australia, do not wash the bite: put a firm pressure bandage over the bite and the whole limb, add a splint, and keep them still.",
         "**6.** Note the time of the bite and, if it is safe, what the snake looked like.",
       ),
