@@ -102,7 +102,7 @@ describe("assistant chat", () => {
     const page = await openAssistant({ width: 320, height: 640 });
     const field = page.getByRole("textbox", { name: "Message input" });
     await field.fill("how do I stop bleeding? " + "please ".repeat(15_000));
-    await page.getByRole("status").getByText("Questions can be up to 500 characters.").waitFor();
+    await page.getByText("You have reached the 500-character limit.").waitFor();
     expect((await field.inputValue()).length).toBe(500);
     await field.press("Enter");
     await page.getByRole("log").getByText("Severe Bleeding", { exact: true }).waitFor();

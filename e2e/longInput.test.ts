@@ -156,6 +156,7 @@ describe("every text field has a limit", () => {
     ["the help centre's feature form", "/account/help", [helpTab("Suggest Feature"), field("Why would this be useful?")]],
     ["the home page's and the footer's sign-ups", "/", [field("Email address")]],
     ["the maps search", "/maps", [field("Search places")]],
+    ["the assistant's question", "/survival/ai-assistant", [field("Message input")]],
   ])("%s", async (_, path, steps) => {
     const page = await open();
     await visit(page, path);

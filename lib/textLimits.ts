@@ -14,6 +14,8 @@ export const textLimits = {
   search: 100,
   /** One line: a place, a route, a subject, a dosage, a short note. */
   line: 200,
+  /** A question to the assistant, which also reads no more than this of any text it is given. */
+  question: 500,
   /** A description, a message, a cover letter, notes. */
   description: 2000,
 } as const;

@@ -2,7 +2,7 @@ import { assistantRules, offlineFallbackResponse, type AssistantResponse } from 
 import { lifeThreats } from "@/data/lifeThreats";
 import { assistantSuggestedQuestions } from "@/data/survivalData";
 import { matchAssistantRule, scoreRules } from "./matchAssistantRule";
-import { QUESTION_MAX_LENGTH } from "./questionLimit";
+import { textLimits } from "@/lib/textLimits";
 
 type Expected = number | string | "fallback";
 
@@ -135,7 +135,7 @@ describe("matchAssistantRule", () => {
     const long = opening + "and ".repeat(25_000) + "I have a burn";
     const started = performance.now();
     expect(matchAssistantRule(long)).toEqual(expectedResponse("breathing"));
-    expect(matchAssistantRule("x".repeat(QUESTION_MAX_LENGTH) + " burn")).toEqual(offlineFallbackResponse);
+    expect(matchAssistantRule("x".repeat(textLimits.question) + " burn")).toEqual(offlineFallbackResponse);
     expect(matchAssistantRule(" ".repeat(200_000) + "burn")).toEqual(expectedResponse(1));
     // Reading the whole text took seconds; the bounded part takes a few milliseconds.
     expect(performance.now() - started).toBeLessThan(1000);

@@ -1,5 +1,5 @@
 import { normalizeQuestion } from "./normalizeQuestion";
-import { QUESTION_MAX_LENGTH } from "./questionLimit";
+import { textLimits } from "@/lib/textLimits";
 
 describe("normalizeQuestion", () => {
   it.each([
@@ -51,10 +51,10 @@ describe("normalizeQuestion", () => {
   });
 
   it("reads only the first part of a long text, after any leading white space", () => {
-    const words = "word ".repeat(QUESTION_MAX_LENGTH);
-    expect(normalizeQuestion(words).length).toBeLessThanOrEqual(QUESTION_MAX_LENGTH);
+    const words = "word ".repeat(textLimits.question);
+    expect(normalizeQuestion(words).length).toBeLessThanOrEqual(textLimits.question);
     expect(normalizeQuestion(" ".repeat(100_000) + "burn")).toBe("burn");
-    expect(normalizeQuestion("a".repeat(QUESTION_MAX_LENGTH) + " burn")).toBe("a".repeat(QUESTION_MAX_LENGTH));
+    expect(normalizeQuestion("a".repeat(textLimits.question) + " burn")).toBe("a".repeat(textLimits.question));
   });
 
   it("takes time in proportion to the text, even for a megabyte of punctuation and apostrophes", () => {

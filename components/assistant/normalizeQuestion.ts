@@ -1,4 +1,4 @@
-import { QUESTION_MAX_LENGTH } from "./questionLimit";
+import { textLimits } from "@/lib/textLimits";
 
 // Phones type curly apostrophes by default; they count as the plain one.
 const APOSTROPHES = /[\u2018\u2019\u201A\u201B\u2032\u02BC]/g;
@@ -63,13 +63,13 @@ function expandApostrophe(word: string): string {
 }
 
 /**
- * The question as the matchers read it: its first `QUESTION_MAX_LENGTH` characters, in lower case,
+ * The question as the matchers read it: its first `textLimits.question` characters, in lower case,
  * with contractions written out and every run of white space and punctuation made one space.
  */
 export function normalizeQuestion(question: string): string {
   const words = question
     .trimStart()
-    .slice(0, QUESTION_MAX_LENGTH)
+    .slice(0, textLimits.question)
     .toLowerCase()
     .replace(APOSTROPHES, "'")
     .replace(SEPARATORS, " ")

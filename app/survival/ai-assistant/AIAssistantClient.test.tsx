@@ -2,10 +2,11 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { matchAssistantRule } from "@/components/assistant/matchAssistantRule";
-import { QUESTION_MAX_LENGTH } from "@/components/assistant/questionLimit";
+import { limitReachedText } from "@/components/ui/LimitNote";
 import { assistantRules } from "@/data/assistantRules";
 import { lifeThreats } from "@/data/lifeThreats";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
+import { textLimits } from "@/lib/textLimits";
 import { AIAssistantClient } from "./AIAssistantClient";
 
 vi.mock(import("@/components/assistant/matchAssistantRule"), { spy: true });
@@ -182,29 +183,27 @@ describe("AIAssistantClient", () => {
   it("takes a question up to the length limit, says so under the field when it is reached, and sends it", async () => {
     const user = userEvent.setup();
     render(<AIAssistantClient />);
-    const note = `Questions can be up to ${QUESTION_MAX_LENGTH} characters.`;
-    const question = "my friend can't breathe " + "and ".repeat(QUESTION_MAX_LENGTH);
-    expect(screen.getByRole("status")).toBeEmptyDOMElement();
+    const note = () => screen.queryByText(limitReachedText(textLimits.question));
+    const question = "my friend can't breathe " + "and ".repeat(textLimits.question);
+    expect(note()).not.toBeInTheDocument();
 
     await user.click(input());
     await user.paste(question);
-    expect(input()).toHaveValue(question.slice(0, QUESTION_MAX_LENGTH));
-    expect(screen.getByRole("status")).toHaveTextContent(note);
-    expect(input()).toHaveAccessibleDescription(note);
+    expect(input()).toHaveValue(question.slice(0, textLimits.question));
+    expect(note()).toHaveAttribute("aria-live", "polite");
 
     await user.keyboard("{Backspace}");
-    expect(screen.getByRole("status")).toBeEmptyDOMElement();
-    expect(input()).not.toHaveAttribute("aria-describedby");
+    expect(note()).not.toBeInTheDocument();
 
     // A value set past the field's own limit is cut all the same.
     fireEvent.change(input(), { target: { value: question } });
-    expect(input()).toHaveValue(question.slice(0, QUESTION_MAX_LENGTH));
+    expect(input()).toHaveValue(question.slice(0, textLimits.question));
     await user.keyboard("{Enter}");
     expect(conversation().slice(1)).toEqual([
-      ["user", question.slice(0, QUESTION_MAX_LENGTH)],
+      ["user", question.slice(0, textLimits.question)],
       ["assistant", shown(urgentAnswer("breathing"))],
     ]);
-    expect(screen.getByRole("status")).toBeEmptyDOMElement();
+    expect(note()).not.toBeInTheDocument();
   });
 
   it("leaves everything alone when the voice and image buttons are pressed", async () => {

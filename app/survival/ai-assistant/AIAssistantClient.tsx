@@ -4,8 +4,9 @@ import { Bot, Check, Cpu, ImagePlus, Mic, Send, WifiOff, X } from "lucide-react"
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { AnswerText } from "@/components/assistant/AnswerText";
 import { loadMatcher, type Matcher } from "@/components/assistant/loadMatcher";
-import { QUESTION_MAX_LENGTH } from "@/components/assistant/questionLimit";
+import { LimitNote } from "@/components/ui/LimitNote";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
+import { textLimits } from "@/lib/textLimits";
 
 export interface ChatMessage {
   role: "user" | "assistant";
@@ -17,7 +18,6 @@ const GREETING =
 
 const APOLOGY = "I'm sorry, I couldn't process that request. Please try rephrasing your question.";
 
-const LIMIT_NOTE = `Questions can be up to ${QUESTION_MAX_LENGTH} characters.`;
 
 function answerFor(match: Matcher, question: string): string {
   try {
@@ -62,7 +62,6 @@ export function AIAssistantClient() {
   const [messages, setMessages] = useState<ChatMessage[]>([{ role: "assistant", content: GREETING }]);
   const [input, setInput] = useState("");
   const endRef = useRef<HTMLDivElement>(null);
-  const atLimit = input.length >= QUESTION_MAX_LENGTH;
   const matcher = useRef<Promise<Matcher> | null>(null);
 
   // A message sent before the answers arrive is answered when they do.
@@ -171,11 +170,10 @@ export function AIAssistantClient() {
               <input
                 type="text"
                 value={input}
-                onChange={(event) => setInput(event.target.value.slice(0, QUESTION_MAX_LENGTH))}
+                onChange={(event) => setInput(event.target.value.slice(0, textLimits.question))}
                 onKeyDown={handleKeyDown}
                 aria-label="Message input"
-                maxLength={QUESTION_MAX_LENGTH}
-                aria-describedby={atLimit ? "question-limit" : undefined}
+                maxLength={textLimits.question}
                 placeholder="Ask me anything about survival, first aid, or emergency preparedness..."
                 enterKeyHint="send"
                 autoComplete="off"
@@ -191,9 +189,9 @@ export function AIAssistantClient() {
                 <Send className="h-5 w-5" aria-hidden="true" />
               </button>
             </div>
-            <p id="question-limit" role="status" className="text-center text-xs text-warning-800 dark:text-warning-300 [&:not(:empty)]:mt-2">
-              {atLimit && LIMIT_NOTE}
-            </p>
+            <div className="text-center">
+              <LimitNote length={input.length} limit={textLimits.question} />
+            </div>
             <p className="mt-2 text-center text-xs text-gray-500 dark:text-gray-400">
               I provide general guidance. For emergencies, always contact professional services.
             </p>
