@@ -11,6 +11,7 @@ import {
   urgencyBadges,
   urgencyKeys,
 } from "./communityData";
+import { toStoredJson } from "@/lib/decode";
 import { storedHelpRequest, storedOffer } from "@/lib/testing/storedPosts";
 
 describe("community tables", () => {
@@ -94,10 +95,24 @@ describe("stored user posts", () => {
     expect(decodeUserPosts(value)).toEqual(expected);
   });
 
-  it("drops an optional field of the wrong type or an unknown urgency, and stray members", () => {
-    const [post] = decodeUserPosts([{ ...stored, urgency: "extreme", category: 7, note: "<b>x</b>" }])!;
+  it("draws no optional field of the wrong type nor an unknown urgency, and writes them back as stored", () => {
+    const row = { ...stored, urgency: "extreme", category: 7, note: "<b>x</b>" };
+    const [post] = decodeUserPosts([row])!;
     expect(post).toEqual({ ...stored, urgency: undefined, category: undefined });
     expect(post).not.toHaveProperty("note");
+    expect(JSON.parse(toStoredJson([post])!)).toEqual([row]);
+  });
+
+  it("keeps a post of a type this build does not draw in the stored list", () => {
+    const later = { ...stored, id: "user-post-2", type: "poll" };
+    const posts = decodeUserPosts([later, offer])!;
+    expect(posts).toEqual([offer]);
+    expect(JSON.parse(toStoredJson(posts)!)).toEqual([offer, later]);
+  });
+
+  it("gives two posts of one millisecond ids of their own", () => {
+    const posts = decodeUserPosts([stored, { ...stored, description: "The second one" }])!;
+    expect(posts.map((post) => post.id)).toEqual([stored.id, `${stored.id}-2`]);
   });
 
   it("writes back in the forms' field order", () => {

@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { Calendar, HandHeart, LifeBuoy, Map as MapIcon, Megaphone, Package } from "lucide-react";
-import { decodeList, isRecord, readNumber, readOneOf, readOptionalText, readText } from "@/lib/decode";
+import { decodeList, isRecord, keepStored, readEnteredText, readNumber, readOneOf, readOptionalText, readText, withUniqueIds } from "@/lib/decode";
 import { routes } from "@/lib/routes";
 import type { BadgeStyle } from "./badgeStyle";
 
@@ -32,14 +32,15 @@ export interface CommunityPost {
 
 /**
  * One stored post, or `undefined` when a required field is missing or of the wrong type. An
- * optional field of the wrong type, or an urgency that is not one of the four, counts as absent.
+ * optional field of the wrong type, or an urgency that is not one of the four, is not drawn but
+ * stays stored.
  */
 function decodeCommunityPost(value: unknown): CommunityPost | undefined {
   if (!isRecord(value)) return undefined;
   const type = readOneOf(value, "type", communityPostTypes);
   const title = readText(value, "title");
-  const description = readText(value, "description");
-  const location = readText(value, "location");
+  const description = readEnteredText(value, "description");
+  const location = readEnteredText(value, "location");
   const id = readText(value, "id");
   const timestamp = readText(value, "timestamp");
   const responses = readNumber(value, "responses");
@@ -57,7 +58,7 @@ function decodeCommunityPost(value: unknown): CommunityPost | undefined {
     return undefined;
   }
   // Absent fields stay undefined, which JSON leaves out, so the written text keeps the forms' order.
-  return {
+  return keepStored(value, {
     type,
     title,
     description,
@@ -71,11 +72,17 @@ function decodeCommunityPost(value: unknown): CommunityPost | undefined {
     authorInitial,
     authorName: readOptionalText(value, "authorName"),
     author: readOptionalText(value, "author"),
-  };
+  });
 }
 
-/** The user's stored posts: a value that is not a list is rejected; rows that are not posts are left out. */
-export const decodeUserPosts = (value: unknown) => decodeList(value, decodeCommunityPost);
+/**
+ * The user's stored posts, each id once: a value that is not a list is rejected; rows that are not
+ * posts are not drawn.
+ */
+export function decodeUserPosts(value: unknown): CommunityPost[] | undefined {
+  const posts = decodeList(value, decodeCommunityPost);
+  return posts && withUniqueIds(posts);
+}
 
 export interface CommunityQuickAction {
   label: string;

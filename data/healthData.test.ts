@@ -1,8 +1,9 @@
+import { toStoredJson } from "@/lib/decode";
 import {
   conditionSeverityBadges,
   decodeMedications,
   defaultMedications,
-  MAX_STORED_MEDICATIONS,
+  MEDICATION_LIST_LIMIT,
   healthQuickActions,
   healthTabs,
   referenceCategories,
@@ -149,9 +150,10 @@ describe("decodeMedications", () => {
   it.each([
     ["id", 7],
     ["name", null],
+    ["name", {}],
     ["dosage", undefined],
     ["frequency", ["Daily"]],
-    ["nextDose", 8],
+    ["nextDose", false],
     ["refillDate", {}],
     ["daysUntilRefill", -1],
     ["daysUntilRefill", 1.5],
@@ -162,19 +164,27 @@ describe("decodeMedications", () => {
     expect(decodeMedications([defaultMedications[0], broken, added])).toEqual([defaultMedications[0], added]);
   });
 
-  it("drops an optional field of the wrong type and members the record does not have", () => {
-    const [row] = decodeMedications([{ ...added, notes: 5, pharmacy: "Main St", extra: "<b>x</b>" }]) ?? [];
-    expect(row).toEqual({ ...added, pharmacy: "Main St" });
-    expect(row).not.toHaveProperty("notes");
-    expect(row).not.toHaveProperty("extra");
+  it("reads a text field stored as a number as its digits, and writes every stored member back", () => {
+    const stored = { ...added, dosage: 500, notes: 5, pharmacy: "Main St", extra: "<b>x</b>" };
+    const [row] = decodeMedications([stored]) ?? [];
+    expect(row).toEqual({ ...added, dosage: "500", notes: "5", pharmacy: "Main St" });
+    expect(JSON.parse(toStoredJson([row])!)).toEqual([{ ...stored, dosage: "500", notes: "5" }]);
   });
 
-  it("reads a huge list quickly and keeps only its first rows", () => {
-    const huge = Array.from({ length: 200_000 }, (_, index) => ({ ...added, id: `med-${index}` }));
+  it("keeps every row of a list longer than the tracker draws", () => {
+    const huge = Array.from({ length: 5 * MEDICATION_LIST_LIMIT }, (_, index) => ({ ...added, id: `med-${index}` }));
     const started = performance.now();
     const rows = decodeMedications(huge);
     expect(performance.now() - started).toBeLessThan(1_000);
-    expect(rows).toHaveLength(MAX_STORED_MEDICATIONS);
-    expect(rows?.[0].id).toBe("med-0");
+    expect(rows).toHaveLength(5 * MEDICATION_LIST_LIMIT);
+    expect(rows?.at(-1)?.id).toBe(`med-${5 * MEDICATION_LIST_LIMIT - 1}`);
+  });
+
+  it.each([
+    ["twice", ["med-1", "med-1"], ["med-1", "med-1-2"]],
+    ["beside a row that holds the first free suffix", ["med-1", "med-1", "med-1-2"], ["med-1", "med-1-3", "med-1-2"]],
+  ])("gives a repeated id a free one: an id stored %s", (_case, stored, expected) => {
+    const rows = decodeMedications(stored.map((id) => ({ ...added, id })));
+    expect(rows?.map((row) => row.id)).toEqual(expected);
   });
 });

@@ -18,7 +18,7 @@ import {
   Siren,
   Stethoscope,
 } from "lucide-react";
-import { decodeList, isRecord, readBoolean, readNumber, readOptionalText, readText } from "@/lib/decode";
+import { decodeList, isRecord, keepStored, readBoolean, readEnteredText, readNumber, readText, withUniqueIds } from "@/lib/decode";
 import type { BadgeStyle } from "./badgeStyle";
 import type { ConditionSeverity } from "./medicalConditions";
 
@@ -112,11 +112,11 @@ export interface Medication {
 function decodeMedication(value: unknown): Medication | undefined {
   if (!isRecord(value)) return undefined;
   const id = readText(value, "id");
-  const name = readText(value, "name");
-  const dosage = readText(value, "dosage");
-  const frequency = readText(value, "frequency");
-  const nextDose = readText(value, "nextDose");
-  const refillDate = readText(value, "refillDate");
+  const name = readEnteredText(value, "name");
+  const dosage = readEnteredText(value, "dosage");
+  const frequency = readEnteredText(value, "frequency");
+  const nextDose = readEnteredText(value, "nextDose");
+  const refillDate = readEnteredText(value, "refillDate");
   const daysUntilRefill = readNumber(value, "daysUntilRefill");
   const reminderEnabled = readBoolean(value, "reminderEnabled");
   if (
@@ -133,11 +133,11 @@ function decodeMedication(value: unknown): Medication | undefined {
   ) {
     return undefined;
   }
-  const prescribingDoctor = readOptionalText(value, "prescribingDoctor");
-  const pharmacy = readOptionalText(value, "pharmacy");
-  const notes = readOptionalText(value, "notes");
+  const prescribingDoctor = readEnteredText(value, "prescribingDoctor");
+  const pharmacy = readEnteredText(value, "pharmacy");
+  const notes = readEnteredText(value, "notes");
   // Absent stays absent, so the record's JSON form is what was stored.
-  return {
+  return keepStored(value, {
     id,
     name,
     dosage,
@@ -149,21 +149,24 @@ function decodeMedication(value: unknown): Medication | undefined {
     ...(pharmacy !== undefined && { pharmacy }),
     ...(notes !== undefined && { notes }),
     reminderEnabled,
-  };
+  });
 }
 
-/** More rows than anyone keeps would only make the tracker unusable. */
-export const MAX_STORED_MEDICATIONS = 1_000;
+/**
+ * The most cards the tracker draws, and the most rows it lets the user add: more than anyone keeps,
+ * and more would only make the tab unusable. Rows stored beyond it are kept, just not drawn.
+ */
+export const MEDICATION_LIST_LIMIT = 1_000;
 
 /**
- * The stored medicine list: its readable rows, in order. A value that is not a list, or a list
- * in which no row can be read, gives `undefined`, so the screen keeps the demonstration list; an
- * empty list is the user's own and stays empty.
+ * The stored medicine list: its readable rows, in order, each id once. A value that is not a list,
+ * or a list in which no row can be read, gives `undefined`, so the screen keeps the demonstration
+ * list; an empty list is the user's own and stays empty.
  */
 export function decodeMedications(value: unknown): Medication[] | undefined {
-  const rows = decodeList(value, decodeMedication, { max: MAX_STORED_MEDICATIONS });
+  const rows = decodeList(value, decodeMedication);
   if (rows === undefined || (rows.length === 0 && Array.isArray(value) && value.length > 0)) return undefined;
-  return rows;
+  return withUniqueIds(rows);
 }
 
 // The demonstration data's present day is 30 June 2026; each row's days count from it.

@@ -13,7 +13,13 @@ import {
   readOneOf,
   readOptionalText,
   readText,
+  readEnteredText,
   readTextList,
+  toStoredJson,
+  keepStored,
+  withChanges,
+  withUniqueIds,
+  withUnreadOf,
   type Decoder,
 } from "./decode";
 
@@ -81,14 +87,6 @@ describe("decodeList", () => {
     expect(decodeList(value, decodeId)).toEqual(expected);
   });
 
-  it.each([
-    [2, ["a", "b"]],
-    [0, []],
-    [10, ["a", "b", "c"]],
-  ])("keeps at most %i rows, counting only accepted ones", (max, expected) => {
-    expect(decodeList([{ id: "a" }, 1, { id: "b" }, { id: "c" }], decodeId, { max })).toEqual(expected);
-  });
-
   it("reads a list of 200,000 rows without exhausting the stack, in well under a second", () => {
     const rows = Array.from({ length: 200_000 }, (_, index) => (index % 2 ? { id: `row-${index}` } : index));
     const started = performance.now();
@@ -131,11 +129,77 @@ describe("field readers", () => {
     ["readOptionalText of a wrong type", () => readOptionalText(record, "notes"), undefined],
     ["readOptionalText of a missing member", () => readOptionalText(record, "missing"), undefined],
     ["readTextList", () => readTextList(record, "tags"), ["water", "food"]],
-    ["readTextList with a limit", () => readTextList(record, "tags", { max: 1 }), ["water"]],
+    ["readEnteredText", () => readEnteredText(record, "title"), "Go bag"],
+    ["readEnteredText of a number", () => readEnteredText(record, "notes"), "12"],
+    ["readEnteredText of a list", () => readEnteredText(record, "tags"), undefined],
     ["readTextList of a text", () => readTextList(record, "wrongList"), undefined],
     ["readOneOf", () => readOneOf(record, "urgency", ["low", "high"]), "high"],
     ["readOneOf of an unknown word", () => readOneOf(record, "title", ["low", "high"]), undefined],
   ])("%s", (_name, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe("records kept over what was stored", () => {
+  interface Row {
+    id: string;
+    status?: "open" | "done";
+  }
+
+  function decodeRow(value: unknown): Row | undefined {
+    if (!isRecord(value)) return undefined;
+    const id = readText(value, "id");
+    return id === undefined ? undefined : keepStored(value, { id, status: readOneOf(value, "status", ["open", "done"]) });
+  }
+
+  const stored = [{ id: "a", status: "archived", colour: "red" }, { id: "b", status: "open" }, 7];
+
+  it("draws only the decoded rows and fields, and writes back every stored member and row", () => {
+    const rows = decodeList(stored, decodeRow)!;
+    expect(rows).toEqual([{ id: "a", status: undefined }, { id: "b", status: "open" }]);
+    expect(JSON.parse(toStoredJson(rows)!)).toEqual([{ id: "a", status: "archived", colour: "red" }, { id: "b", status: "open" }, 7]);
+  });
+
+  it("carries the unread rows on to a list made from the decoded one, but a user's delete still deletes", () => {
+    const rows = decodeList(stored, decodeRow)!;
+    const added = withUnreadOf(rows, [{ id: "c" }, ...rows]);
+    expect(JSON.parse(toStoredJson(added)!)).toEqual([{ id: "c" }, stored[0], stored[1], 7]);
+    const removed = withUnreadOf(rows, rows.filter((row) => row.id !== "a"));
+    expect(JSON.parse(toStoredJson(removed)!)).toEqual([stored[1], 7]);
+    expect(withUnreadOf(rows, "not a list")).toBe("not a list");
+  });
+
+  it("lays a change over the stored record, also through a changed copy", () => {
+    const [first] = decodeList(stored, decodeRow)!;
+    expect(JSON.parse(toStoredJson(withChanges(first, { status: "done" }))!)).toEqual({ id: "a", status: "done", colour: "red" });
+    expect(JSON.parse(toStoredJson({ ...first, status: "done" })!)).toEqual({ id: "a", status: "done" });
+  });
+
+  it("writes a record made on this device as it is, and nothing for a value without a JSON form", () => {
+    expect(toStoredJson([{ id: "new", status: "open" }])).toBe('[{"id":"new","status":"open"}]');
+    expect(toStoredJson(undefined)).toBeUndefined();
+  });
+});
+
+describe("withUniqueIds", () => {
+  const ids = (rows: Array<{ id: string }>) => rows.map((row) => row.id);
+
+  it.each([
+    ["unique ids", ["a", "b"], ["a", "b"]],
+    ["a repeated id", ["a", "a"], ["a", "a-2"]],
+    ["an id three times", ["a", "b", "a", "a"], ["a", "b", "a-2", "a-3"]],
+    ["a repeat whose first free suffix is taken", ["a", "a", "a-2"], ["a", "a-3", "a-2"]],
+    ["no rows", [], []],
+  ])("gives %s each id once: %j", (_name, given, expected) => {
+    expect(ids(withUniqueIds(given.map((id) => ({ id }))))).toEqual(expected);
+  });
+
+  it("gives the same ids for the same list, keeps the other fields and the stored record", () => {
+    const rows = decodeList(
+      [{ id: "x", n: 1 }, { id: "x", n: 2 }],
+      (value) => (isRecord(value) ? keepStored(value, { id: readText(value, "id") ?? "" }) : undefined),
+    )!;
+    expect(ids(withUniqueIds(rows))).toEqual(ids(withUniqueIds(rows)));
+    expect(JSON.parse(toStoredJson(withUniqueIds(rows))!)).toEqual([{ id: "x", n: 1 }, { id: "x-2", n: 2 }]);
   });
 });

@@ -24,7 +24,9 @@
  * usePersistentState(storageKeys.medications, defaultMedications, decodeMedications);
  * ```
  *
- * Only the fields a decoder names are copied, so stray members of a stored record are dropped.
+ * Only the fields a decoder names reach the screen. A decoder that wraps its result in `keepStored`
+ * also keeps the rest of the stored record for the next write, so a member this build does not know
+ * survives it.
  */
 
 export type Decoder<T> = (value: unknown) => T | undefined;
@@ -34,28 +36,23 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export interface ListOptions {
-  /** Keeps at most this many rows, the first ones. */
-  max?: number;
-}
-
 /**
  * The rows that `decodeItem` accepts, in order; `undefined` when `value` is not a list. A loop
  * rather than spreading or recursion, so a list of any length neither blows the stack nor
- * allocates more than the result.
+ * allocates more than the result. Every readable row is kept: a screen that draws fewer limits its
+ * drawing, never what is read. The rows it cannot read stay with the list, out of sight, and
+ * `toStoredJson` writes them back after the others, so no write keeps fewer rows than were stored.
  */
-export function decodeList<T>(
-  value: unknown,
-  decodeItem: Decoder<T>,
-  { max = Infinity }: ListOptions = {},
-): T[] | undefined {
+export function decodeList<T>(value: unknown, decodeItem: Decoder<T>): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const rows: T[] = [];
-  for (let index = 0; index < value.length && rows.length < max; index++) {
-    const row = decodeItem(value[index]);
-    if (row !== undefined) rows.push(row);
+  const unread: unknown[] = [];
+  for (const item of value) {
+    const row = decodeItem(item);
+    if (row === undefined) unread.push(item);
+    else rows.push(row);
   }
-  return rows;
+  return unread.length > 0 ? keepUnread(rows, unread) : rows;
 }
 
 export const decodeText: Decoder<string> = (value) => (typeof value === "string" ? value : undefined);
@@ -67,9 +64,16 @@ export const decodeNumber: Decoder<number> = (value) =>
 export const decodeBoolean: Decoder<boolean> = (value) => (typeof value === "boolean" ? value : undefined);
 
 /** The texts of a list, leaving out members that are not texts; `undefined` when not a list. */
-export function decodeTextList(value: unknown, options?: ListOptions): string[] | undefined {
-  return decodeList(value, decodeText, options);
+export function decodeTextList(value: unknown): string[] | undefined {
+  return decodeList(value, decodeText);
 }
+
+/**
+ * Text the user typed. A number stands for its digits: a hand edit or another build may store a
+ * phone number or a dosage as one, and it is still what the user meant.
+ */
+export const decodeEnteredText: Decoder<string> = (value) =>
+  typeof value === "string" ? value : decodeNumber(value)?.toString();
 
 /** One of a fixed set of words, such as a status or a type. */
 export function decodeOneOf<const T extends string>(options: readonly T[]): Decoder<T> {
@@ -80,8 +84,8 @@ export function decodeOneOf<const T extends string>(options: readonly T[]): Deco
 export const readText = (record: Record<string, unknown>, key: string) => decodeText(record[key]);
 export const readNumber = (record: Record<string, unknown>, key: string) => decodeNumber(record[key]);
 export const readBoolean = (record: Record<string, unknown>, key: string) => decodeBoolean(record[key]);
-export const readTextList = (record: Record<string, unknown>, key: string, options?: ListOptions) =>
-  decodeTextList(record[key], options);
+export const readTextList = (record: Record<string, unknown>, key: string) => decodeTextList(record[key]);
+export const readEnteredText = (record: Record<string, unknown>, key: string) => decodeEnteredText(record[key]);
 export const readOneOf = <const T extends string>(
   record: Record<string, unknown>,
   key: string,
@@ -93,3 +97,90 @@ export const readOneOf = <const T extends string>(
  * counts as absent rather than rejecting the whole record, since the record is whole without it.
  */
 export const readOptionalText = readText;
+
+const storedMembers = Symbol("stored members");
+const unreadRows = Symbol("unread rows");
+
+type KeepsStored = { [storedMembers]?: Record<string, unknown>; [unreadRows]?: readonly unknown[] };
+
+function hidden<T extends object>(target: T, key: typeof storedMembers | typeof unreadRows, value: unknown): T {
+  Object.defineProperty(target, key, { value });
+  return target;
+}
+
+/**
+ * Remembers the stored record that `decoded` was read from, so that writing it back keeps what this
+ * build does not read: unknown members, and values it cannot draw (a word a later version writes),
+ * which the decoded record leaves undefined. The stored record stays out of sight (drawing,
+ * comparing and spreading never meet it); a changed copy carries it on through `withChanges`.
+ */
+export function keepStored<T extends object>(stored: Record<string, unknown>, decoded: T): T {
+  return hidden(decoded, storedMembers, stored);
+}
+
+/** A copy of a decoded record with some fields changed, still laid over the record it was read from. */
+export function withChanges<T extends object>(record: T, changes: Partial<T>): T {
+  const next = { ...record, ...changes };
+  const stored = (record as KeepsStored)[storedMembers];
+  return stored ? keepStored(stored, next) : next;
+}
+
+function keepUnread<T>(rows: T[], unread: readonly unknown[]): T[] {
+  return hidden(rows, unreadRows, unread);
+}
+
+/**
+ * `next`, a list made from the decoded list `previous` (a row added, one removed), carrying on the
+ * stored rows that `previous` could not read. Anything else is given back as it is.
+ */
+export function withUnreadOf<T>(previous: unknown, next: T): T {
+  const unread = Array.isArray(previous) ? (previous as KeepsStored)[unreadRows] : undefined;
+  if (!unread || !Array.isArray(next) || (next as KeepsStored)[unreadRows]) return next;
+  return keepUnread([...next], unread) as T;
+}
+
+/**
+ * The JSON text to store for a value: every record read through `keepStored` is written as the
+ * stored record with the decoded fields laid over it, and every list is followed by the stored rows
+ * it could not read, so nothing the user had is lost by a write. `undefined` when the value has no
+ * JSON form.
+ */
+export function toStoredJson(value: unknown): string | undefined {
+  return JSON.stringify(value, (_key, member: unknown) => {
+    if (typeof member !== "object" || member === null) return member;
+    const { [storedMembers]: stored, [unreadRows]: unread } = member as KeepsStored;
+    if (unread) return [...(member as unknown[]), ...unread];
+    if (!stored) return member;
+    const merged: Record<string, unknown> = { ...stored };
+    for (const [name, field] of Object.entries(member)) if (field !== undefined) merged[name] = field;
+    return merged;
+  });
+}
+
+/** The first of `id`, `id-2`, `id-3`... that `taken` does not hold. */
+export function freeId(id: string, taken: ReadonlySet<string>): string {
+  if (!taken.has(id)) return id;
+  let suffix = 2;
+  while (taken.has(`${id}-${suffix}`)) suffix++;
+  return `${id}-${suffix}`;
+}
+
+/**
+ * The rows with each id once: a row whose id an earlier row holds gets a free one (`freeId`), so
+ * deleting one record never deletes another. The same list always gives the same ids.
+ */
+export function withUniqueIds<T extends { id: string }>(rows: readonly T[]): T[] {
+  const taken = new Set(rows.map((row) => row.id));
+  const seen = new Set<string>();
+  const unique = rows.map((row) => {
+    if (!seen.has(row.id)) {
+      seen.add(row.id);
+      return row;
+    }
+    const id = freeId(row.id, taken);
+    taken.add(id);
+    seen.add(id);
+    return withChanges(row, { id } as Partial<T>);
+  });
+  return withUnreadOf(rows, unique);
+}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { toStoredJson } from "@/lib/decode";
 import {
   addContact,
   decodeEmergencyPlan,
@@ -33,18 +34,30 @@ describe("decodeEmergencyPlan", () => {
     ["an empty record", {}, defaultEmergencyPlan],
     ["a plan without contacts", { primaryRoute: "Main St" }, { ...defaultEmergencyPlan, primaryRoute: "Main St" }],
     ["contacts that are not a list", { contacts: { 0: contact } }, defaultEmergencyPlan],
-    ["a text field of the wrong type", { ...plan, primaryRoute: 91 }, { ...plan, primaryRoute: "" }],
+    ["a text field stored as a number", { ...plan, primaryRoute: 91 }, { ...plan, primaryRoute: "91" }],
+    ["a text field of the wrong type", { ...plan, primaryRoute: ["Main St"] }, { ...plan, primaryRoute: "" }],
     ["a contact row that is not a record", { ...plan, contacts: [null, "Ana", contact] }, plan],
     [
-      "a contact with a field of the wrong type",
+      "a contact whose phone is stored as a number",
       { ...plan, contacts: [{ ...contact, phone: 5550100 }] },
-      { ...plan, contacts: [{ ...contact, phone: "" }] },
+      { ...plan, contacts: [{ ...contact, phone: "5550100" }] },
     ],
     ["stray members", { ...plan, html: "<b>", contacts: [{ ...contact, notes: "x" }] }, plan],
   ])("mends %s", (_, value, expected) => {
     const decoded = decodeEmergencyPlan(value);
     expect(decoded).toEqual(expected);
     expect(Object.keys(decoded!)).toEqual(Object.keys(defaultEmergencyPlan));
+  });
+
+  it("writes back the members it does not draw, also after edits", () => {
+    const stored = { ...plan, floodZone: "B", contacts: [{ ...contact, notes: "Spare key" }] };
+    const decoded = decodeEmergencyPlan(stored)!;
+    const edited = setContactField(setPlanText(decoded, "primaryRoute", "Oak St"), 0, "phone", "555-0111");
+    expect(JSON.parse(toStoredJson(addContact(edited))!)).toEqual({
+      ...stored,
+      primaryRoute: "Oak St",
+      contacts: [{ ...contact, notes: "Spare key", phone: "555-0111" }, { name: "", relationship: "", phone: "", email: "" }],
+    });
   });
 
   it("keeps every contact of a huge list", () => {

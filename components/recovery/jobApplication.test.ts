@@ -1,3 +1,4 @@
+import { toStoredJson } from "@/lib/decode";
 import { buildApplication, decodeJobApplications, type ApplicationData, type JobApplication } from "./jobApplication";
 
 const stored: JobApplication = {
@@ -27,19 +28,22 @@ describe("decodeJobApplications", () => {
     ["a list holding rows that are not records", [null, 7, "app", [stored], stored], [stored]],
     ["a row with a numeric job id", [{ ...stored, jobId: 2 }, other], [other]],
     ["a row with a missing e-mail", [withoutEmail, other], [other]],
-    ["a row with an unknown availability", [{ ...stored, availability: "Tomorrow" }], []],
-    ["a row with another status", [{ ...stored, status: "Offered" }], []],
+    ["a row with an availability the form does not offer", [{ ...stored, availability: "Tomorrow" }], [{ ...stored, availability: "Tomorrow" }]],
+    ["a row with a status a later version writes", [{ ...stored, status: "interview" }], [{ ...stored, status: "interview" }]],
+    ["a row whose phone is a number", [{ ...stored, applicantPhone: 5551234 }], [{ ...stored, applicantPhone: "5551234" }]],
+    ["two rows of one millisecond", [stored, { ...other, id: stored.id }], [stored, { ...other, id: `${stored.id}-2` }]],
     ["a row whose instant is no date", [{ ...stored, appliedAt: "yesterday" }, other], [other]],
     ["a row whose cover letter is a list", [{ ...stored, coverLetter: ["Hi"] }], []],
   ])("%s decodes to %j", (_case, value, expected) => {
     expect(decodeJobApplications(value)).toEqual(expected);
   });
 
-  it("reads what JSON.parse gives for a stored text, dropping stray fields", () => {
+  it("reads what JSON.parse gives for a stored text, drawing none of its stray fields but writing them back", () => {
     const text = JSON.stringify([{ ...stored, note: "<b>x</b>" }]);
-    const [decoded] = decodeJobApplications(JSON.parse(text))!;
-    expect(decoded).toEqual(stored);
-    expect(Object.keys(decoded)).toEqual(Object.keys(stored));
+    const decoded = decodeJobApplications(JSON.parse(text))!;
+    expect(decoded).toEqual([stored]);
+    expect(Object.keys(decoded[0])).toEqual(Object.keys(stored));
+    expect(toStoredJson(decoded)).toBe(text);
   });
 
   it("keeps a huge list whole and in order", () => {

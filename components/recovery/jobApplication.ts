@@ -1,4 +1,4 @@
-import { decodeList, isRecord, readOneOf, readText, type Decoder } from "@/lib/decode";
+import { decodeList, isRecord, keepStored, readEnteredText, readText, withUniqueIds, type Decoder } from "@/lib/decode";
 
 export const availabilityOptions = ["Immediate", "1 week", "2 weeks", "1 month", "Flexible"] as const;
 
@@ -16,11 +16,16 @@ export interface ApplicationData {
   availability: Availability;
 }
 
-/** One application as it is kept on the device: title and firm are copies, taken when applying. */
-export interface JobApplication extends ApplicationData {
+/**
+ * One application as it is kept on the device: title and firm are copies, taken when applying.
+ * This build writes the status "submitted" and the availabilities of the form; a stored record may
+ * hold other words (a later version's), and they are kept and shown as they are.
+ */
+export interface JobApplication extends Omit<ApplicationData, "availability"> {
+  availability: string;
   id: string;
   appliedAt: string;
-  status: "submitted";
+  status: string;
 }
 
 type Complete<T> = { [K in keyof T]: Exclude<T[K], undefined> };
@@ -41,20 +46,26 @@ function decodeJobApplication(value: unknown): JobApplication | undefined {
     jobId: readText(value, "jobId"),
     jobTitle: readText(value, "jobTitle"),
     company: readText(value, "company"),
-    applicantName: readText(value, "applicantName"),
-    applicantEmail: readText(value, "applicantEmail"),
-    applicantPhone: readText(value, "applicantPhone"),
-    coverLetter: readText(value, "coverLetter"),
-    availability: readOneOf(value, "availability", availabilityOptions),
+    applicantName: readEnteredText(value, "applicantName"),
+    applicantEmail: readEnteredText(value, "applicantEmail"),
+    applicantPhone: readEnteredText(value, "applicantPhone"),
+    coverLetter: readEnteredText(value, "coverLetter"),
+    availability: readText(value, "availability"),
     id: readText(value, "id"),
     appliedAt: readInstant(value, "appliedAt"),
-    status: readOneOf(value, "status", ["submitted"] as const),
+    status: readText(value, "status"),
   };
-  return isComplete(application) ? application : undefined;
+  return isComplete(application) ? keepStored(value, application) : undefined;
 }
 
-/** A stored list that is not a list is rejected whole; a row that is not a whole application is left out. */
-export const decodeJobApplications: Decoder<JobApplication[]> = (value) => decodeList(value, decodeJobApplication);
+/**
+ * A stored list that is not a list is rejected whole; a row that is not a whole application is not
+ * drawn. Each id is kept once, so removing one application never removes another.
+ */
+export const decodeJobApplications: Decoder<JobApplication[]> = (value) => {
+  const applications = decodeList(value, decodeJobApplication);
+  return applications && withUniqueIds(applications);
+};
 
 /** Stamps the applicant's data with its id, the instant of applying and the one status there is. */
 export function buildApplication(data: ApplicationData, now: Date): JobApplication {
