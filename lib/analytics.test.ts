@@ -201,4 +201,21 @@ describe("reading and clearing", () => {
     vi.advanceTimersByTime(5_000);
     expect(stored().map((event) => event.path)).toEqual(["/next"]);
   });
+
+  it("drops what is buffered when another tab deletes the user's data, so nothing deleted is written back", async () => {
+    const { announceDataDeleted, onDataDeleted } = await import("./dataDeletion");
+    localStorage.setItem(KEY, JSON.stringify([pageView("/old", 0)]));
+    analytics.trackPageView("/prepare");
+    localStorage.removeItem(KEY);
+    const heard = new Promise<void>((resolve) => {
+      const stop = onDataDeleted(() => {
+        stop();
+        resolve();
+      });
+    });
+    announceDataDeleted();
+    await heard;
+    vi.advanceTimersByTime(60_000);
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
 });

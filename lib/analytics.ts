@@ -1,3 +1,4 @@
+import { onDataDeleted } from "./dataDeletion";
 import { storageKeys } from "./storageKeys";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [member: string]: JsonValue };
@@ -16,7 +17,7 @@ export const ANALYTICS_MAX_EVENTS = 500;
 // One buffer and one timer per loaded page, shared by every screen shown in it.
 let buffer: AnalyticsEvent[] = [];
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
-let flushesOnPageHide = false;
+let watchesPage = false;
 
 /**
  * The stored list. A stored text that is not a JSON list cannot be appended to, so it counts as an
@@ -47,10 +48,12 @@ function flushAnalytics() {
 
 function queueAnalyticsEvent(event: AnalyticsEvent) {
   buffer.push(event);
-  // A page that is closed or reloaded within the delay would otherwise lose what it recorded.
-  if (!flushesOnPageHide) {
-    flushesOnPageHide = true;
+  if (!watchesPage) {
+    watchesPage = true;
+    // A page that is closed or reloaded within the delay would otherwise lose what it recorded.
     window.addEventListener("pagehide", flushAnalytics);
+    // Events recorded before the user's data was deleted, in this tab or another, are deleted data.
+    onDataDeleted(discardBufferedAnalytics);
   }
   if (flushTimer !== null) return;
   flushTimer = setTimeout(() => {
@@ -89,8 +92,9 @@ export function clearAnalytics() {
 }
 
 /**
- * Drops the events not yet written and their pending flush. Deleting the user's data calls it, so
- * the log it removes is not written back a few seconds later from what was buffered before.
+ * Drops the events not yet written and their pending flush. Deleting the user's data calls it, and
+ * every other open tab does on hearing of the deletion, so the log it removes is not written back
+ * a few seconds later from what was buffered before.
  */
 export function discardBufferedAnalytics() {
   buffer = [];

@@ -1,5 +1,6 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { announceDataDeleted } from "./dataDeletion";
 import { decodeList, decodeText, isRecord, readNumber, readText } from "./decode";
 import { usePersistentState } from "./usePersistentState";
 
@@ -222,5 +223,93 @@ describe("usePersistentState with a decoder", () => {
     rerender();
     expect(result.current[0]).toBe("stored");
     expect(getItem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("usePersistentState beside other tabs", () => {
+  /** What another tab does to the key: the store changes, and this page hears of it as a `storage` event. */
+  function otherTabWrites(text: string | null) {
+    const oldValue = localStorage.getItem(KEY);
+    if (text === null) localStorage.removeItem(KEY);
+    else localStorage.setItem(KEY, text);
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: KEY, oldValue, newValue: text, storageArea: localStorage }));
+    });
+  }
+
+  it("applies an updater to what is stored now, so another tab's write is kept", () => {
+    const { result } = setup<string[]>([]);
+    act(() => result.current[1]((rows) => [...rows, "mine"]));
+    localStorage.setItem(KEY, '["mine","theirs"]');
+    act(() => result.current[1]((rows) => [...rows, "mine again"]));
+    expect(localStorage.getItem(KEY)).toBe('["mine","theirs","mine again"]');
+    expect(result.current[0]).toEqual(["mine", "theirs", "mine again"]);
+  });
+
+  it.each([
+    ["a new value", '["theirs"]', ["theirs"]],
+    ["a removed key", null, ["initial"]],
+  ])("shows %s written by another tab", (_, text, expected) => {
+    localStorage.setItem(KEY, '["mine"]');
+    const { result } = setup<string[]>(["initial"]);
+    otherTabWrites(text);
+    expect(result.current[0]).toEqual(expected);
+  });
+
+  it("keeps what it shows when another tab leaves an unreadable text", () => {
+    localStorage.setItem(KEY, '["mine"]');
+    const { result } = setup<string[]>([]);
+    otherTabWrites("{oops");
+    expect(result.current[0]).toEqual(["mine"]);
+  });
+
+  it("starts from the initial value after a deletion elsewhere, so a keystroke writes nothing deleted back", () => {
+    localStorage.setItem(KEY, '{"point":"Oak tree","route":"Main St"}');
+    const { result } = setup<Record<string, string>>({});
+    otherTabWrites(null);
+    act(() => result.current[1]((plan) => ({ ...plan, route: "M" })));
+    expect(localStorage.getItem(KEY)).toBe('{"route":"M"}');
+  });
+
+  it("drops a change the store refused when the user's data is deleted in another tab", async () => {
+    const { result } = setup<string[]>([]);
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => result.current[1](["unsaved"]));
+    setItem.mockRestore();
+    announceDataDeleted();
+    await waitFor(() => expect(result.current[0]).toEqual([]));
+    act(() => result.current[1]((rows) => [...rows, "new"]));
+    expect(localStorage.getItem(KEY)).toBe('["new"]');
+  });
+
+  it("builds on a change the store refused, so the screen keeps everything the user typed", () => {
+    const { result } = setup<Record<string, string>>({});
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const written: boolean[] = [];
+    act(() => {
+      written.push(result.current[1]((plan) => ({ ...plan, point: "Oak tree" })));
+      written.push(result.current[1]((plan) => ({ ...plan, route: "Main St" })));
+    });
+    expect(written).toEqual([false, false]);
+    setItem.mockRestore();
+    act(() => {
+      written.push(result.current[1]((plan) => ({ ...plan, route: "Main St." })));
+    });
+    expect(written[2]).toBe(true);
+    expect(JSON.parse(localStorage.getItem(KEY) ?? "")).toEqual({ point: "Oak tree", route: "Main St." });
+  });
+
+  it("writes back the stored rows its decoder cannot read", () => {
+    localStorage.setItem(KEY, '[{"id":"a","count":1},{"id":"later","count":"many"}]');
+    const { result } = renderHook(() => usePersistentState<Item[]>(KEY, fallback, decodeItems));
+    expect(result.current[0]).toEqual([{ id: "a", count: 1 }]);
+    act(() => result.current[1]((rows) => rows.filter((row) => row.id !== "a")));
+    expect(localStorage.getItem(KEY)).toBe('[{"id":"later","count":"many"}]');
   });
 });

@@ -1,7 +1,8 @@
 "use client";
 
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
-import type { Decoder } from "./decode";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { withUnreadOf, type Decoder } from "./decode";
+import { onStoredKeyChange, readStored, startingPoint, writeStored } from "./localStore";
 
 type Updater<T> = T | ((previous: T) => T);
 
@@ -13,52 +14,68 @@ function warn(operation: "reading" | "setting" | "removing", key: string, error:
  * A piece of screen state mirrored as JSON under one localStorage key. The stored value is read
  * after the first drawing, so the pre-rendered page and the first drawing show `initialValue`.
  * With `decode`, a stored value is used only once the decoder accepts its shape; a rejected one is
- * left in storage as it is and the screen keeps its value. Storage failures are only logged; the
- * value in memory always follows `setValue`.
+ * left in storage as it is and the screen keeps its value.
+ *
+ * Other tabs may hold the same key: an updater is applied to what is stored at that moment, and
+ * what another tab writes or removes (a deletion of the user's data included) replaces what the
+ * screen shows, so neither tab overwrites the other. Storage failures are only logged; the value in
+ * memory always follows `setValue`, which says whether the value reached the store.
  */
 export function usePersistentState<T>(key: string, initialValue: T, decode?: Decoder<T>) {
   const [value, setStateValue] = useState<T>(initialValue);
   const [isLoaded, setIsLoaded] = useState(false);
   // Updaters must see updates requested earlier in the same event, before React has drawn them.
   const latest = useRef<T>(initialValue);
+  // Set while the value in memory holds a change the store refused: the next change builds on it.
+  const unsaved = useRef(false);
+  // Read when the store is read, so an inline decoder or initial value does not cause a new read.
+  const options = useRef({ decode, initialValue });
+  useEffect(() => {
+    options.current = { decode, initialValue };
+  });
 
-  // The decoder is read at the time of reading, so an inline decoder does not cause a new read.
-  const decodeStored = useEffectEvent((parsed: unknown): T | undefined => (decode ? decode(parsed) : (parsed as T)));
+  const readNow = useCallback(() => {
+    const { decode: decodeStored } = options.current;
+    return readStored(key, (parsed) => (decodeStored ? decodeStored(parsed) : (parsed as T)));
+  }, [key]);
+
+  const show = useCallback((next: T) => {
+    latest.current = next;
+    setStateValue(next);
+  }, []);
 
   useEffect(() => {
-    try {
-      const stored = window.localStorage.getItem(key);
-      if (stored !== null && stored !== "") {
-        const decoded = decodeStored(JSON.parse(stored));
-        if (decoded === undefined) throw new TypeError("The stored value does not have the expected shape.");
-        latest.current = decoded;
-        // eslint-disable-next-line react-hooks/set-state-in-effect
-        setStateValue(decoded);
-      }
-    } catch (error) {
-      warn("reading", key, error);
-    }
+    const stored = readNow();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (stored.kind === "present") show(stored.value);
+    if (stored.kind === "unreadable") warn("reading", key, stored.error);
     setIsLoaded(true);
-  }, [key]);
+    return onStoredKeyChange(key, () => {
+      const now = readNow();
+      unsaved.current = false;
+      if (now.kind !== "unreadable") show(startingPoint(now, latest.current, options.current.initialValue));
+    });
+  }, [key, readNow, show]);
 
   /** Returns whether the value reached the store, so a screen can say truthfully what it kept. */
   const setValue = useCallback(
     (next: Updater<T>): boolean => {
-      const resolved = typeof next === "function" ? (next as (previous: T) => T)(latest.current) : next;
-      latest.current = resolved;
-      setStateValue(resolved);
-      try {
-        const text = JSON.stringify(resolved);
-        // `undefined`, a function or a symbol has no JSON form; storing it would write "undefined".
-        if (text === undefined) throw new TypeError("The value has no JSON form.");
-        window.localStorage.setItem(key, text);
-        return true;
-      } catch (error) {
-        warn("setting", key, error);
-        return false;
+      let resolved: T;
+      if (typeof next === "function") {
+        const base = unsaved.current
+          ? latest.current
+          : startingPoint(readNow(), latest.current, options.current.initialValue);
+        resolved = withUnreadOf(base, (next as (previous: T) => T)(base));
+      } else {
+        resolved = next;
       }
+      show(resolved);
+      const written = writeStored(key, resolved);
+      unsaved.current = !written.ok;
+      if (!written.ok) warn("setting", key, written.error);
+      return written.ok;
     },
-    [key],
+    [key, readNow, show],
   );
 
   const removeValue = useCallback(() => {
@@ -67,9 +84,9 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
     } catch (error) {
       warn("removing", key, error);
     }
-    latest.current = initialValue;
-    setStateValue(initialValue);
-  }, [key, initialValue]);
+    unsaved.current = false;
+    show(initialValue);
+  }, [key, initialValue, show]);
 
   return [value, setValue, removeValue, isLoaded] as const;
 }

@@ -2,6 +2,7 @@
 
 import { useCallback, useEffect, useState } from "react";
 import { openAppDatabase } from "./appDatabase";
+import { onDataDeleted } from "./dataDeletion";
 import { appDatabaseSchema } from "./storageKeys";
 
 const SYNC_QUEUE_STORE = appDatabaseSchema.stores.syncQueue;
@@ -96,9 +97,12 @@ export function useSyncQueue() {
     window.addEventListener("online", goOnline);
     window.addEventListener("offline", goOffline);
     void refreshPendingCount();
+    // The user's data deleted here or in another tab empties the queue.
+    const stopFollowingDeletion = onDataDeleted(() => void refreshPendingCount());
     return () => {
       window.removeEventListener("online", goOnline);
       window.removeEventListener("offline", goOffline);
+      stopFollowingDeletion();
     };
   }, [processSyncQueue, refreshPendingCount]);
 

@@ -1,3 +1,4 @@
+import { announceDataDeleted } from "@/lib/dataDeletion";
 import { openStoredDocument } from "@/lib/documentVault";
 import { downloadFile } from "@/lib/downloadFile";
 import { readAppDatabase } from "./appDatabaseData";
@@ -7,8 +8,11 @@ import { readLocalData } from "./localData";
 
 // The data screen's two actions on this device's stores.
 
-export function deleteEverything(): Promise<DataPart[]> {
-  return deleteDeviceData(deletionSteps(window.localStorage));
+/** Deletes what the device holds, then has every open tab drop what it still shows. */
+export async function deleteEverything(): Promise<DataPart[]> {
+  const failed = await deleteDeviceData(deletionSteps(window.localStorage));
+  announceDataDeleted();
+  return failed;
 }
 
 export function exportEverything(): Promise<ExportSummary> {

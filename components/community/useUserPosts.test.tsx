@@ -91,12 +91,14 @@ describe("useUserPosts", () => {
     expect(drawn.at(-1)).toBe(1);
   });
 
-  it("removes every post of the id, and rewrites the list when the id is unknown", () => {
+  it("gives two posts of one millisecond ids of their own, so removing one keeps the other", () => {
     const { result } = renderHook(() => useUserPosts());
+    const added: string[] = [];
     act(() => {
-      result.current[1](helpRequest);
-      result.current[1](offer);
+      added.push(result.current[1](helpRequest).post.id);
+      added.push(result.current[1](offer).post.id);
     });
+    expect(added).toEqual(["user-post-1751450000000", "user-post-1751450000000-2"]);
     const setItem = vi.spyOn(Storage.prototype, "setItem");
     act(() => {
       result.current[2]("user-post-404");
@@ -107,8 +109,8 @@ describe("useUserPosts", () => {
     act(() => {
       result.current[2]("user-post-1751450000000");
     });
-    expect(stored()).toEqual([]);
-    expect(result.current[0]).toEqual([]);
+    expect(stored().map((post: { id: string }) => post.id)).toEqual(["user-post-1751450000000-2"]);
+    expect(result.current[0].map((post) => post.type)).toEqual(["resource-offer"]);
   });
 
   it.each([

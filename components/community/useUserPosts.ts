@@ -10,8 +10,8 @@ const noPosts: CommunityPost[] = [];
 
 /**
  * The user's own posts, newest first, kept on this device only. Each screen that calls this holds
- * its own copy, read once after its first drawing; a post added on a form reaches the feed when the
- * feed is opened and reads the key.
+ * its own copy, read after its first drawing and kept up to date with what other tabs store; each
+ * change applies to the list as stored at that moment.
  */
 export function useUserPosts() {
   const [posts, setPosts] = usePersistentState(storageKeys.userPosts, noPosts, decodeUserPosts);
@@ -19,8 +19,12 @@ export function useUserPosts() {
   /** Puts the finished post first; `stored` is false when the device refused to keep it. */
   const addPost = useCallback(
     (newPost: NewCommunityPost) => {
-      const post = stampPost(newPost, Date.now());
-      const stored = setPosts((previous) => withPostFirst(previous, post));
+      let post = stampPost(newPost, Date.now());
+      const stored = setPosts((previous) => {
+        const posts = withPostFirst(previous, post);
+        post = posts[0];
+        return posts;
+      });
       return { post, stored };
     },
     [setPosts],

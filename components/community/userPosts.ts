@@ -1,4 +1,5 @@
 import type { CommunityPost } from "@/data/communityData";
+import { freeId } from "@/lib/decode";
 
 const stampedFields = ["id", "timestamp", "responses", "authorInitial", "authorName"] as const;
 type StampedField = (typeof stampedFields)[number];
@@ -17,7 +18,11 @@ export function stampPost(newPost: NewCommunityPost, now: number): CommunityPost
   return { ...fields, id: `user-post-${now}`, timestamp: "Just now", responses: 0, authorInitial: "Y", authorName: "You" };
 }
 
-export const withPostFirst = (posts: readonly CommunityPost[], post: CommunityPost) => [post, ...posts];
+/** The post first, under an id no other post holds (two posts of one millisecond get two ids). */
+export function withPostFirst(posts: readonly CommunityPost[], post: CommunityPost): CommunityPost[] {
+  const id = freeId(post.id, new Set(posts.map((other) => other.id)));
+  return [id === post.id ? post : { ...post, id }, ...posts];
+}
 
-/** Every post with another id, in order; two posts of one millisecond share an id and go together. */
+/** Every post but the one with this id, in order. */
 export const withoutPost = (posts: readonly CommunityPost[], id: string) => posts.filter((post) => post.id !== id);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { decodeTextSet } from "./textSet";
+import { decodeTextSet, withMember } from "./textSet";
 
 describe("decodeTextSet", () => {
   it.each<[string, unknown, string[] | undefined]>([
@@ -20,5 +20,19 @@ describe("decodeTextSet", () => {
   it("reads a huge list in one pass", () => {
     const huge = Array.from({ length: 300_000 }, (_, index) => (index % 2 ? `item ${index % 1000}` : index));
     expect(decodeTextSet(huge)?.size).toBe(500);
+  });
+});
+
+describe("withMember", () => {
+  const set = new Set(["Whistle", "Duct tape"]);
+
+  it.each<[string, string, boolean, string[]]>([
+    ["ticks a new text at the end", "Flashlight", true, ["Whistle", "Duct tape", "Flashlight"]],
+    ["leaves a ticked text in its place", "Whistle", true, ["Whistle", "Duct tape"]],
+    ["unticks a ticked text", "Whistle", false, ["Duct tape"]],
+    ["leaves an unticked text out", "Flashlight", false, ["Whistle", "Duct tape"]],
+  ])("%s", (_, text, ticked, expected) => {
+    expect([...withMember(set, text, ticked)]).toEqual(expected);
+    expect([...set]).toEqual(["Whistle", "Duct tape"]);
   });
 });

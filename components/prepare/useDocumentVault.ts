@@ -1,6 +1,7 @@
 "use client";
 
 import { useCallback, useEffect, useState } from "react";
+import { onDataDeleted } from "@/lib/dataDeletion";
 import type { DocumentSummary } from "@/lib/documentStore";
 import { downloadFile } from "@/lib/downloadFile";
 import { storeEach, UPLOAD_FAILED_MESSAGE } from "./uploadDocuments";
@@ -28,7 +29,11 @@ export function useDocumentVault(): DocumentVault {
 
   useEffect(() => {
     if (!isReady) return;
-    getAllFiles().then(setDocuments, (error: unknown) => console.error("Failed to load documents:", error));
+    const load = () =>
+      getAllFiles().then(setDocuments, (error: unknown) => console.error("Failed to load documents:", error));
+    void load();
+    // Deleting the user's data in another tab leaves this list naming documents that are gone.
+    return onDataDeleted(() => void load());
   }, [isReady, getAllFiles]);
 
   const uploadDocuments = useCallback(

@@ -1,5 +1,6 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { announceDataDeleted } from "@/lib/dataDeletion";
 import { usePersistentSet } from "./usePersistentSet";
 
 const KEY = "sentrivale-checklist";
@@ -86,5 +87,62 @@ describe("usePersistentSet changes", () => {
     act(() => result.current[2]());
     expect(members(result.current[0])).toEqual([]);
     expect(localStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe("usePersistentSet beside other tabs", () => {
+  function otherTabStores(text: string | null) {
+    if (text === null) localStorage.removeItem(KEY);
+    else localStorage.setItem(KEY, text);
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: KEY, newValue: text, storageArea: localStorage }));
+    });
+  }
+
+  it("ticks onto the set as stored now, keeping another tab's ticks", () => {
+    const { result } = renderHook(() => usePersistentSet(KEY));
+    act(() => result.current[1]("Whistle"));
+    localStorage.setItem(KEY, '["Whistle","Duct tape"]');
+    let written = false;
+    act(() => {
+      written = result.current[1]("Flashlight");
+    });
+    expect(written).toBe(true);
+    expect(localStorage.getItem(KEY)).toBe('["Whistle","Duct tape","Flashlight"]');
+    expect(members(result.current[0])).toEqual(["Whistle", "Duct tape", "Flashlight"]);
+  });
+
+  it("unticks what the screen shows ticked, also when another tab has ticked it again meanwhile", () => {
+    localStorage.setItem(KEY, '["Whistle"]');
+    const { result } = renderHook(() => usePersistentSet(KEY));
+    otherTabStores('["Whistle","Duct tape"]');
+    expect(members(result.current[0])).toEqual(["Whistle", "Duct tape"]);
+    act(() => result.current[1]("Duct tape"));
+    expect(localStorage.getItem(KEY)).toBe('["Whistle"]');
+  });
+
+  it("empties when another tab deletes the key, and a later tick stores only itself", () => {
+    localStorage.setItem(KEY, '["Whistle","Duct tape"]');
+    const { result } = renderHook(() => usePersistentSet(KEY));
+    otherTabStores(null);
+    expect(members(result.current[0])).toEqual([]);
+    act(() => result.current[1]("Flashlight"));
+    expect(localStorage.getItem(KEY)).toBe('["Flashlight"]');
+  });
+
+  it("says when a tick was not stored, and drops it when the user's data is deleted elsewhere", async () => {
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { result } = renderHook(() => usePersistentSet(KEY));
+    let written = true;
+    act(() => {
+      written = result.current[1]("Whistle");
+    });
+    expect(written).toBe(false);
+    setItem.mockRestore();
+    announceDataDeleted();
+    await waitFor(() => expect(members(result.current[0])).toEqual([]));
   });
 });

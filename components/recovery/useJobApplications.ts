@@ -1,6 +1,7 @@
 "use client";
 
 import { useCallback } from "react";
+import { freeId } from "@/lib/decode";
 import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 import { buildApplication, decodeJobApplications, type ApplicationData, type JobApplication } from "./jobApplication";
@@ -16,7 +17,8 @@ const noApplications: JobApplication[] = [];
 
 /**
  * The user's job applications, newest first, kept on this device only. Every change goes through
- * the functional setter, so it builds on the latest list rather than on the one last drawn.
+ * the functional setter, so it builds on the list as stored at that moment (another tab's
+ * applications included) rather than on the one last drawn.
  */
 export function useJobApplications() {
   const [applications, setApplications] = usePersistentState(
@@ -27,8 +29,12 @@ export function useJobApplications() {
 
   const addApplication = useCallback(
     (data: ApplicationData): AddedApplication => {
-      const application = buildApplication(data, new Date());
-      const saved = setApplications((previous) => [application, ...previous]);
+      let application = buildApplication(data, new Date());
+      const saved = setApplications((previous) => {
+        // Two applications of one millisecond (in two tabs) each keep an id of their own.
+        application = { ...application, id: freeId(application.id, new Set(previous.map(({ id }) => id))) };
+        return [application, ...previous];
+      });
       return { application, saved };
     },
     [setApplications],
