@@ -391,25 +391,59 @@ describe("the medicine tracker", () => {
 
   it("keeps the readable rows of a stored list and leaves out the broken ones", () => {
     const kept = { ...defaultMedications[1], id: "med-2" };
-    localStorage.setItem(KEY, JSON.stringify([kept, { ...kept, id: "med-3", name: 3 }, "row"]));
+    localStorage.setItem(KEY, JSON.stringify([kept, { ...kept, id: "med-3", name: null }, "row"]));
     openTrackerNow();
     expect(medicationNames()).toEqual(["Lisinopril"]);
   });
 
-  it("still shows a new card and Saved when the store refuses writes", () => {
+  it.each([
+    ["an add", () => addMedication({ "Medication Name *": "Unsaved" })],
+    ["a delete", () => fireEvent.click(screen.getByRole("button", { name: "Delete Metformin" }))],
+  ])("shows no Saved after %s the full store refuses, and says the change was not kept", (_case, change) => {
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     openTrackerNow();
-    addMedication({ "Medication Name *": "Unsaved" });
-    expect(medicationNames()).toContain("Unsaved");
-    expect(screen.getByRole("status")).toHaveTextContent("Saved");
+    change();
+    expect(screen.getByRole("status")).not.toHaveTextContent("Saved");
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
     expect(warn).toHaveBeenCalledWith(`Error setting localStorage key "${KEY}":`, expect.any(DOMException));
 
     cleanup();
     openTrackerNow();
     expect(medicationNames()).toEqual(["Metformin", "Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
+  });
+
+  it("keeps the unsaved card for the visit, and the notice goes once a write is kept", () => {
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    openTrackerNow();
+    addMedication({ "Medication Name *": "Unsaved" });
+    expect(medicationNames()).toContain("Unsaved");
+    setItem.mockRestore();
+    addMedication({ "Medication Name *": "Kept" });
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("status")).toHaveTextContent("Saved");
+    expect(JSON.parse(localStorage.getItem(KEY)!).map((row: { name: string }) => row.name)).toEqual([
+      "Metformin",
+      "Lisinopril",
+      "Atorvastatin",
+      "Albuterol Inhaler",
+      "Unsaved",
+      "Kept",
+    ]);
+  });
+
+  it("deletes only the one card of an id stored twice", () => {
+    const twin = { ...defaultMedications[2], id: "med-7" };
+    localStorage.setItem(KEY, JSON.stringify([{ ...twin, name: "First" }, { ...twin, name: "Second" }]));
+    openTrackerNow();
+    fireEvent.click(screen.getByRole("button", { name: "Delete First" }));
+    expect(medicationNames()).toEqual(["Second"]);
+    expect(JSON.parse(localStorage.getItem(KEY)!).map((row: { name: string }) => row.name)).toEqual(["Second"]);
   });
 });
 

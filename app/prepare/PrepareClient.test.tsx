@@ -146,13 +146,68 @@ describe("plan", () => {
   });
 
   it("mends a stored plan with a broken contact list and wrong fields instead of failing", async () => {
-    const broken = { primaryRoute: 91, contacts: "Ana", alternateRoute: "I-215" };
+    const broken = { primaryRoute: { road: 91 }, contacts: "Ana", alternateRoute: "I-215" };
     localStorage.setItem("sentrivale-emergency-plan", JSON.stringify(broken));
     render(<PrepareClient />);
     await userEvent.click(section("My Emergency Plan"));
     expect(await screen.findByLabelText("Alternate Route")).toHaveValue("I-215");
     expect(screen.getByLabelText("Primary Route")).toHaveValue("");
     expect(screen.queryByLabelText("Contact 1 name")).toBeNull();
+  });
+
+  it("shows no badge when a stored plan arrives: only a write it has just made says Saved", async () => {
+    localStorage.setItem("sentrivale-emergency-plan", JSON.stringify({ primaryMeetingPoint: "Oak tree" }));
+    render(<PrepareClient />);
+    await userEvent.click(section("My Emergency Plan"));
+    expect(await screen.findByLabelText("Primary Meeting Point")).toHaveValue("Oak tree");
+    expect(screen.queryByText("Saved")).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>, () => boolean]>([
+    [
+      "typing a meeting point",
+      () => userEvent.type(screen.getByLabelText("Primary Meeting Point"), "Oak"),
+      () => (screen.getByLabelText("Primary Meeting Point") as HTMLInputElement).value === "Oak",
+    ],
+    [
+      "adding a contact",
+      () => userEvent.click(screen.getByRole("button", { name: "+ Add Contact" })),
+      () => screen.queryByLabelText("Contact 1 name") !== null,
+    ],
+    [
+      "ticking a special need",
+      () => userEvent.click(screen.getByRole("checkbox", { name: "Pets" })),
+      () => (screen.getByRole("checkbox", { name: "Pets" }) as HTMLInputElement).checked,
+    ],
+  ])("says, instead of Saved, that %s could not be kept when the store is full, and keeps it on screen", async (_, change, shown) => {
+    render(<PrepareClient />);
+    await userEvent.click(section("My Emergency Plan"));
+    await screen.findByLabelText("Primary Meeting Point");
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await change();
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
+    expect(screen.queryByText("Saved")).toBeNull();
+    expect(localStorage.length).toBe(0);
+    expect(shown()).toBe(true);
+  });
+
+  it("says a checklist tick could not be kept, and drops the notice once a tick is stored", async () => {
+    render(<PrepareClient />);
+    await userEvent.click(section("Supply Checklist"));
+    const [whistle] = await screen.findAllByRole("checkbox", { name: "Whistle" });
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await userEvent.click(whistle);
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
+    setItem.mockRestore();
+    await userEvent.click(screen.getAllByRole("checkbox", { name: "Duct tape" })[0]);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(stored("sentrivale-checklist")).toBe('["Whistle","Duct tape"]');
   });
 
   it("adds 20 readiness for any special need and 10 for five of the ten document checks", async () => {

@@ -9,6 +9,7 @@ import {
   defaultEmergencyPlan,
   setContactField,
   setPlanText,
+  type EmergencyPlan,
 } from "@/components/prepare/emergencyPlan";
 import { OverviewView } from "@/components/prepare/OverviewView";
 import { PrepareHeader } from "@/components/prepare/PrepareHeader";
@@ -17,6 +18,8 @@ import { useDocumentVault } from "@/components/prepare/useDocumentVault";
 import { useOnline } from "@/components/prepare/useOnline";
 import { usePersistentSet } from "@/components/prepare/usePersistentSet";
 import { useSavedBadge } from "@/components/prepare/useSavedBadge";
+import { StorageNotice } from "@/components/ui/StorageNotice";
+import { useStorageNotice } from "@/components/ui/useStorageNotice";
 import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 
@@ -41,15 +44,26 @@ export function PrepareClient() {
   const [specialNeeds, toggleSpecialNeed] = usePersistentSet(storageKeys.specialNeeds);
   const [docChecks, toggleDocCheck] = usePersistentSet(storageKeys.docChecks);
   const vault = useDocumentVault();
-  const saved = useSavedBadge(plan);
+  const savedBadge = useSavedBadge();
+  // Every edit and tick is stored at once; one refused by the store says so instead of "Saved".
+  const storageNotice = useStorageNotice();
   // Offline, the resource cards offer the summaries they carry instead of links that cannot load.
   const online = useOnline();
 
   const figures = prepareFigures({ checklist, specialNeeds, docChecks });
 
+  const editPlan = (change: (plan: EmergencyPlan) => EmergencyPlan) => {
+    let stored = plan;
+    const written = setPlan((latest) => (stored = change(latest)));
+    if (storageNotice.report(written)) savedBadge.confirm(stored);
+  };
+  const reportTick = (toggle: (text: string) => boolean) => (text: string) => {
+    storageNotice.report(toggle(text));
+  };
+
   return (
     <div className="prepare-page min-h-screen bg-gray-50 dark:bg-slate-950">
-      <PrepareHeader readiness={figures.readinessPercent} saved={saved} current={view} onSelect={setView} />
+      <PrepareHeader readiness={figures.readinessPercent} saved={savedBadge.shown} current={view} onSelect={setView} />
       <div className="container-page py-8">
         {view === "overview" && (
           <OverviewView
@@ -63,19 +77,19 @@ export function PrepareClient() {
         {view === "plan" && (
           <PlanView
             plan={plan}
-            onTextChange={(field, text) => setPlan((latest) => setPlanText(latest, field, text))}
-            onContactChange={(index, field, text) => setPlan((latest) => setContactField(latest, index, field, text))}
-            onAddContact={() => setPlan(addContact)}
+            onTextChange={(field, text) => editPlan((latest) => setPlanText(latest, field, text))}
+            onContactChange={(index, field, text) => editPlan((latest) => setContactField(latest, index, field, text))}
+            onAddContact={() => editPlan(addContact)}
             specialNeeds={specialNeeds}
-            onToggleSpecialNeed={toggleSpecialNeed}
+            onToggleSpecialNeed={reportTick(toggleSpecialNeed)}
             docChecks={docChecks}
-            onToggleDocCheck={toggleDocCheck}
+            onToggleDocCheck={reportTick(toggleDocCheck)}
           />
         )}
         {view === "checklist" && (
           <ChecklistView
             ticked={checklist}
-            onToggle={toggleChecklist}
+            onToggle={reportTick(toggleChecklist)}
             tickedCount={figures.tickedCount}
             total={figures.checklistTotal}
             percent={figures.checklistPercent}
@@ -85,6 +99,7 @@ export function PrepareClient() {
         {view === "documents" && <DocumentsView vault={vault} />}
         {view === "drills" && <DrillsView />}
       </div>
+      <StorageNotice shown={storageNotice.shown} onDismiss={storageNotice.dismiss} />
     </div>
   );
 }

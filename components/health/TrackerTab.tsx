@@ -1,4 +1,6 @@
 import { Check, Plus } from "lucide-react";
+import { MEDICATION_LIST_LIMIT } from "@/data/healthData";
+import { StorageNotice } from "@/components/ui/StorageNotice";
 import { AddMedicationForm } from "./AddMedicationForm";
 import { MedicationCard } from "./MedicationCard";
 import { RefillTracking } from "./RefillTracking";
@@ -6,8 +8,12 @@ import { ReminderPanel } from "./ReminderPanel";
 import { TabHeading } from "./TabHeading";
 import type { MedicineTracker } from "./useMedicineTracker";
 
+const limit = MEDICATION_LIST_LIMIT.toLocaleString("en-US");
+
 export function TrackerTab({ tracker }: { tracker: MedicineTracker }) {
   const { medications } = tracker;
+  // A list longer than anyone keeps is drawn only in part; every row stays stored.
+  const drawn = medications.length > MEDICATION_LIST_LIMIT ? medications.slice(0, MEDICATION_LIST_LIMIT) : medications;
   return (
     <div>
       <TabHeading title="Medicine Tracker">Track your medications, set reminders, and manage refills.</TabHeading>
@@ -20,6 +26,11 @@ export function TrackerTab({ tracker }: { tracker: MedicineTracker }) {
             <span className="badge-success animate-fade-in">
               <Check className="h-3.5 w-3.5" aria-hidden />
               Saved
+            </span>
+          )}
+          {tracker.listFull && (
+            <span className="text-sm font-medium text-warning-800 dark:text-warning-200">
+              {`The list is full: it holds ${limit} medications. Delete one to add another.`}
             </span>
           )}
         </span>
@@ -53,16 +64,22 @@ export function TrackerTab({ tracker }: { tracker: MedicineTracker }) {
           </div>
         ) : (
           <ul className="space-y-4" aria-label="My Medications">
-            {medications.map((medication) => (
+            {drawn.map((medication) => (
               <li key={medication.id}>
                 <MedicationCard medication={medication} onDelete={tracker.deleteMedication} />
               </li>
             ))}
           </ul>
         )}
+        {drawn.length < medications.length && (
+          <p className="text-sm text-gray-600 dark:text-gray-300">
+            {`Showing the first ${limit} of ${medications.length.toLocaleString("en-US")} medications.`}
+          </p>
+        )}
       </div>
 
       <RefillTracking medications={medications} />
+      <StorageNotice shown={tracker.storageNotice.shown} onDismiss={tracker.storageNotice.dismiss} />
     </div>
   );
 }

@@ -1,7 +1,9 @@
 "use client";
 
 import { useState } from "react";
-import { decodeMedications, defaultMedications } from "@/data/healthData";
+import { decodeMedications, defaultMedications, MEDICATION_LIST_LIMIT } from "@/data/healthData";
+import { useStorageNotice } from "@/components/ui/useStorageNotice";
+import { freeId } from "@/lib/decode";
 import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 import { createMedication, emptyMedicationForm, type MedicationForm } from "./medicationForm";
@@ -18,19 +20,30 @@ export function useMedicineTracker() {
   const [showAddForm, setShowAddForm] = useState(false);
   const [form, setForm] = useState<MedicationForm>(emptyMedicationForm);
   const [showSaved, setShowSaved] = useState(false);
+  const [listFull, setListFull] = useState(false);
+  const storageNotice = useStorageNotice();
 
   const addMedication = () => {
     const record = createMedication(form, new Date());
     if (!record) return;
-    setMedications((list) => [...list, record]);
+    // At the limit nothing is stored; the form keeps what was typed.
+    if (medications.length >= MEDICATION_LIST_LIMIT) {
+      setListFull(true);
+      return;
+    }
+    const written = setMedications((list) => [...list, { ...record, id: freeId(record.id, new Set(list.map(({ id }) => id))) }]);
     setForm(emptyMedicationForm);
     setShowAddForm(false);
+    if (!storageNotice.report(written)) return;
     setShowSaved(true);
     // Each add hides the badge on its own timer, so a quick second add does not extend the first.
     window.setTimeout(() => setShowSaved(false), SAVED_BADGE_MS);
   };
 
-  const deleteMedication = (id: string) => setMedications((list) => list.filter((medication) => medication.id !== id));
+  const deleteMedication = (id: string) => {
+    setListFull(false);
+    storageNotice.report(setMedications((list) => list.filter((medication) => medication.id !== id)));
+  };
 
   const updateForm = (fields: Partial<MedicationForm>) => setForm((previous) => ({ ...previous, ...fields }));
 
@@ -39,12 +52,17 @@ export function useMedicineTracker() {
     showAddForm,
     toggleAddForm: () => setShowAddForm((open) => !open),
     openAddForm: () => setShowAddForm(true),
-    closeAddForm: () => setShowAddForm(false),
+    closeAddForm: () => {
+      setShowAddForm(false);
+      setListFull(false);
+    },
     form,
     updateForm,
     addMedication,
     deleteMedication,
     showSaved,
+    listFull,
+    storageNotice,
   };
 }
 

@@ -11,54 +11,57 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setup() {
-  return renderHook(({ plan }) => useSavedBadge(plan), { initialProps: { plan: defaultEmergencyPlan } });
-}
-
 const withMeetingPoint = (text: string): EmergencyPlan =>
   setPlanText(defaultEmergencyPlan, "primaryMeetingPoint", text);
 
+function setup() {
+  const hook = renderHook(() => useSavedBadge());
+  const confirm = (plan: EmergencyPlan) => act(() => hook.result.current.confirm(plan));
+  return { result: hook.result, confirm, unmount: hook.unmount };
+}
+
 describe("useSavedBadge", () => {
-  it("stays off for the empty plan and for a change that leaves none of the three fields", () => {
-    const { result, rerender } = setup();
-    rerender({ plan: setPlanText(defaultEmergencyPlan, "alternateRoute", "I-215") });
-    expect(result.current).toBe(false);
+  it("stays off until a write is confirmed, and for a stored plan that has none of the three fields", () => {
+    const { result, confirm } = setup();
+    expect(result.current.shown).toBe(false);
+    confirm(setPlanText(defaultEmergencyPlan, "alternateRoute", "I-215"));
+    expect(result.current.shown).toBe(false);
   });
 
-  it("shows for 2,000 ms after a contact is added", () => {
-    const { result, rerender } = setup();
-    rerender({ plan: addContact(defaultEmergencyPlan) });
-    expect(result.current).toBe(true);
+  it("shows for 2,000 ms after a stored contact", () => {
+    const { result, confirm } = setup();
+    confirm(addContact(defaultEmergencyPlan));
+    expect(result.current.shown).toBe(true);
     act(() => vi.advanceTimersByTime(1999));
-    expect(result.current).toBe(true);
+    expect(result.current.shown).toBe(true);
     act(() => vi.advanceTimersByTime(1));
-    expect(result.current).toBe(false);
+    expect(result.current.shown).toBe(false);
   });
 
-  it("starts the time again on each qualifying change", () => {
-    const { result, rerender } = setup();
-    rerender({ plan: withMeetingPoint("Y") });
+  it("starts the time again on each qualifying write", () => {
+    const { result, confirm } = setup();
+    confirm(withMeetingPoint("Y"));
     act(() => vi.advanceTimersByTime(1500));
-    rerender({ plan: withMeetingPoint("Ya") });
+    confirm(withMeetingPoint("Ya"));
     act(() => vi.advanceTimersByTime(1500));
-    expect(result.current).toBe(true);
+    expect(result.current.shown).toBe(true);
     act(() => vi.advanceTimersByTime(500));
-    expect(result.current).toBe(false);
+    expect(result.current.shown).toBe(false);
   });
 
   it("goes off 2,000 ms after a character typed and deleted again", () => {
-    const { result, rerender } = setup();
-    rerender({ plan: withMeetingPoint("Y") });
+    const { result, confirm } = setup();
+    confirm(withMeetingPoint("Y"));
     act(() => vi.advanceTimersByTime(800));
-    rerender({ plan: withMeetingPoint("") });
-    expect(result.current).toBe(true);
+    confirm(withMeetingPoint(""));
+    expect(result.current.shown).toBe(true);
     act(() => vi.advanceTimersByTime(1200));
-    expect(result.current).toBe(false);
+    expect(result.current.shown).toBe(false);
   });
 
   it("leaves no timer running once the screen is gone", () => {
-    const { rerender, unmount } = setup();
-    rerender({ plan: withMeetingPoint("Y") });
+    const { confirm, unmount } = setup();
+    confirm(withMeetingPoint("Y"));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,27 +1,27 @@
 "use client";
 
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { showsSavedBadge, type EmergencyPlan } from "./emergencyPlan";
 
 export const SAVED_BADGE_MS = 2000;
 
 /**
- * True for 2,000 ms after each change of the plan that leaves it with a primary meeting point, a
- * primary route or a contact; a further such change starts the time again.
+ * The plan's "Saved" badge. `confirm` is called with the plan a write has just stored: when it has
+ * a primary meeting point, a primary route or a contact, the badge shows for 2,000 ms, and a further
+ * such write starts the time again. Nothing else shows it, so it never stands for a failed write.
  */
-export function useSavedBadge(plan: EmergencyPlan): boolean {
+export function useSavedBadge() {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  const confirm = useCallback((plan: EmergencyPlan) => {
     if (!showsSavedBadge(plan)) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setShown(false), SAVED_BADGE_MS);
-  }, [plan]);
+  }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return shown;
+  return { shown, confirm };
 }
