@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderToString } from "react-dom/server";
 import { educationGuides } from "@/data/guideLibrary";
@@ -25,6 +25,10 @@ beforeEach(() => {
   Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
     scrolledTo.push(this.id);
   });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 /** The overlay once the guide's steps and the reader have arrived (the test runner compiles the reader on first use). */
@@ -168,6 +172,31 @@ describe("education hub", () => {
     await userEvent.click(within(savedCard).getByRole("button", { name: "Remove from saved" }));
     expect(stored()).toBe('{"saved":[],"recentlyViewed":[],"completed":[]}');
     expect(screen.queryAllByRole("button", { name: "Remove from saved" })).toHaveLength(0);
+  });
+
+  it("says a save the full store refused was not kept, and leaves the guide unsaved", async () => {
+    await openHub();
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    const featured = screen.getByRole("heading", { level: 2, name: "Hands-Only CPR" }).closest("article")!;
+    await userEvent.click(within(featured).getByRole("button", { name: "Save guide" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
+    expect(screen.queryAllByRole("button", { name: "Remove from saved" })).toHaveLength(0);
+    expect(stored()).toBeNull();
+  });
+
+  it("shows what another tab saves, and a save here keeps it", async () => {
+    await openHub();
+    const text = '{"saved":["guide-water"],"recentlyViewed":[],"completed":[]}';
+    localStorage.setItem(GUIDES_STATE_KEY, text);
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: GUIDES_STATE_KEY, newValue: text, storageArea: localStorage }));
+    });
+    await waitFor(() => expect(cardTitles(section(/^Saved Guides/))).toHaveLength(1));
+    const featured = screen.getByRole("heading", { level: 2, name: "Hands-Only CPR" }).closest("article")!;
+    await userEvent.click(within(featured).getByRole("button", { name: "Save guide" }));
+    expect(JSON.parse(stored()!).saved).toEqual(["guide-water", "guide-cpr"]);
   });
 
   it("records a quick guide as viewed, and stores its completion once, only when every step was ticked", async () => {

@@ -26,6 +26,8 @@ import { QuickGuideModal } from "@/components/education/QuickGuideModal";
 import { QuickNavigation } from "@/components/education/QuickNavigation";
 import { scrollToSection } from "@/components/education/scrollToSection";
 import { useHubGuidesState } from "@/components/education/useHubGuidesState";
+import { StorageNotice } from "@/components/ui/StorageNotice";
+import { useStorageNotice } from "@/components/ui/useStorageNotice";
 
 interface EducationClientProps {
   /** Every guide's card fields, in table order. */
@@ -36,6 +38,14 @@ export function EducationClient({ guides }: EducationClientProps) {
   const [filters, setFilters] = useState<GuideFilters>(defaultGuideFilters);
   const [quickGuide, setQuickGuide] = useState<HubGuide | null>(null);
   const { loading, record, toggleGuideSaved, recordGuideView, markGuideCompleted } = useHubGuidesState();
+  // Saving and finishing are the user's own changes: one the store refuses is not lost in silence.
+  const storageNotice = useStorageNotice();
+  const saveGuide = (id: string) => {
+    storageNotice.report(toggleGuideSaved(id));
+  };
+  const completeGuide = (id: string) => {
+    storageNotice.report(markGuideCompleted(id));
+  };
 
   const results = useMemo(() => guideResults(guides, filters), [guides, filters]);
   const saved = useMemo(() => savedGuides(guides, record.saved), [guides, record.saved]);
@@ -61,7 +71,7 @@ export function EducationClient({ guides }: EducationClientProps) {
       guide={guide}
       variant={variant}
       isSaved={record.saved.has(guide.id)}
-      onToggleSave={toggleGuideSaved}
+      onToggleSave={saveGuide}
       onQuickGuide={openQuickGuide}
       className={variant === "compact" ? "w-72 shrink-0" : undefined}
     />
@@ -86,7 +96,7 @@ export function EducationClient({ guides }: EducationClientProps) {
               <FeaturedGuideCard
                 guide={featured}
                 isSaved={record.saved.has(featured.id)}
-                onToggleSave={toggleGuideSaved}
+                onToggleSave={saveGuide}
               />
             </div>
           )}
@@ -198,9 +208,10 @@ export function EducationClient({ guides }: EducationClientProps) {
           key={quickGuide.id}
           guide={quickGuide}
           onClose={() => setQuickGuide(null)}
-          onComplete={markGuideCompleted}
+          onComplete={completeGuide}
         />
       )}
+      <StorageNotice shown={storageNotice.shown} onDismiss={storageNotice.dismiss} />
     </div>
   );
 }

@@ -2,8 +2,9 @@ import {
   decodeGuidesState,
   GUIDES_STATE_KEY,
   loadGuidesState,
-  persistGuidesState,
+  readGuidesRecord,
   withRecentView,
+  writeGuidesState,
   type GuidesStorage,
 } from "./guidesState";
 
@@ -39,11 +40,32 @@ describe("decodeGuidesState", () => {
   });
 
   it("keeps each list that is one, in its order, and only its texts", () => {
-    const value = { completed: ["guide-fire", 7, "guide-cpr"], saved: "guide-water", recentlyViewed: ["b", "a", "b"] };
+    const value = { completed: ["guide-fire", 7, "guide-cpr"], saved: "guide-water", recentlyViewed: ["b", "a"] };
     expect(decodeGuidesState(value)).toEqual({
       saved: [],
-      recentlyViewed: ["b", "a", "b"],
+      recentlyViewed: ["b", "a"],
       completed: ["guide-fire", "guide-cpr"],
+    });
+  });
+
+  it.each([
+    ["a repeated id", ["b", "a", "b"], ["b", "a"]],
+    ["five entries of two ids", ["a", "b", "a", "b", "a"], ["a", "b"]],
+    [
+      "2,000 ids",
+      Array.from({ length: 2_000 }, (_, index) => `guide-${index}`),
+      Array.from({ length: 10 }, (_, index) => `guide-${index}`),
+    ],
+    ["2,000 repeats of one id", Array.from({ length: 2_000 }, () => "guide-cpr"), ["guide-cpr"]],
+  ])("reads a recently viewed list with %s as its newest ten ids, each once", (_, recentlyViewed, expected) => {
+    expect(decodeGuidesState({ recentlyViewed }).recentlyViewed).toEqual(expected);
+  });
+
+  it("keeps each saved and completed id once, where first met", () => {
+    expect(decodeGuidesState({ saved: ["a", "b", "a"], completed: ["c", "c"] })).toEqual({
+      saved: ["a", "b"],
+      recentlyViewed: [],
+      completed: ["c"],
     });
   });
 });
@@ -88,23 +110,28 @@ describe("loadGuidesState", () => {
   });
 });
 
-describe("persistGuidesState", () => {
-  it("writes the three lists as compact JSON in their order, sets in insertion order", () => {
-    persistGuidesState(new Set(["guide-water", "guide-cpr"]), ["guide-fire"], new Set());
+describe("writeGuidesState", () => {
+  const lists = { saved: ["guide-water", "guide-cpr"], recentlyViewed: ["guide-fire"], completed: [] };
+
+  it("writes the three lists as compact JSON in their order, then the members other builds stored", () => {
+    localStorage.setItem(GUIDES_STATE_KEY, '{"completed":["x"],"streak":3,"saved":[]}');
+    expect(writeGuidesState(lists, readGuidesRecord())).toBe(true);
+    expect(localStorage.getItem(GUIDES_STATE_KEY)).toBe(
+      '{"saved":["guide-water","guide-cpr"],"recentlyViewed":["guide-fire"],"completed":[],"streak":3}',
+    );
+  });
+
+  it("replaces text that could not be read", () => {
+    localStorage.setItem(GUIDES_STATE_KEY, "not json");
+    writeGuidesState(lists, readGuidesRecord());
     expect(localStorage.getItem(GUIDES_STATE_KEY)).toBe(
       '{"saved":["guide-water","guide-cpr"],"recentlyViewed":["guide-fire"],"completed":[]}',
     );
   });
 
-  it("replaces whatever was stored, also text that could not be read", () => {
-    localStorage.setItem(GUIDES_STATE_KEY, "not json");
-    persistGuidesState(["guide-cpr"], [], []);
-    expect(localStorage.getItem(GUIDES_STATE_KEY)).toBe('{"saved":["guide-cpr"],"recentlyViewed":[],"completed":[]}');
-  });
-
-  it("ignores a store that cannot be written", () => {
+  it("says, without throwing or logging, when the store cannot be written", () => {
     const error = vi.spyOn(console, "error");
-    expect(() => persistGuidesState(["guide-cpr"], [], [], brokenStorage)).not.toThrow();
+    expect(writeGuidesState(lists, { kind: "absent" }, brokenStorage)).toBe(false);
     expect(error).not.toHaveBeenCalled();
   });
 });

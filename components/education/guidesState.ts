@@ -1,7 +1,9 @@
 // The user's progress with the education guides, kept under one key as compact JSON with the
-// fields in this order: {"saved":[],"recentlyViewed":[],"completed":[]}. The hub reads it once and
-// writes it whole; the reader changes one field at a time (readerGuidesState.ts). Failures of this
-// record are neither shown nor logged: the screens carry on with what they hold.
+// fields in this order: {"saved":[],"recentlyViewed":[],"completed":[]}, followed by any members a
+// later build added, which are kept. Every change is applied to the record as stored at that
+// moment, by the hub (hubGuidesState.ts) and the reader (readerGuidesState.ts) alike, so two open
+// tabs never overwrite each other. Failures are not logged; the screens say when a change the
+// user made could not be kept.
 import { isRecord, readTextList } from "@/lib/decode";
 import { storageKeys } from "@/lib/storageKeys";
 
@@ -26,16 +28,21 @@ export const emptyGuidesState: Readonly<GuidesState> = Object.freeze({
   completed: [],
 });
 
+const uniqueList = (record: Record<string, unknown>, key: keyof GuidesState) => [
+  ...new Set(readTextList(record, key) ?? []),
+];
+
 /**
- * The three lists of a parsed record. A field that is missing or not a list counts as empty, and
- * so does a value that is not an object at all (null, a list): the record is still usable.
+ * The three lists of a parsed record, each id once. A field that is missing or not a list counts
+ * as empty, and so does a value that is not an object at all (null, a list): the record is still
+ * usable. A recently viewed list that repeats ids keeps the first, newest, of each, ten at most.
  */
 export function decodeGuidesState(value: unknown): GuidesState {
   const record = isRecord(value) ? value : {};
   return {
-    saved: readTextList(record, "saved") ?? [],
-    recentlyViewed: readTextList(record, "recentlyViewed") ?? [],
-    completed: readTextList(record, "completed") ?? [],
+    saved: uniqueList(record, "saved"),
+    recentlyViewed: uniqueList(record, "recentlyViewed").slice(0, RECENTLY_VIEWED_LIMIT),
+    completed: uniqueList(record, "completed"),
   };
 }
 
@@ -60,28 +67,33 @@ export function readGuidesRecord(storage?: GuidesStorage): StoredGuidesRecord {
   }
 }
 
-/** Writes the value as compact JSON; a full or unavailable store is ignored. */
-export function writeGuidesRecord(value: object, storage?: GuidesStorage): void {
+/** Writes the value as compact JSON; false when the store is full or unavailable. */
+export function writeGuidesRecord(value: object, storage?: GuidesStorage): boolean {
   try {
     (storage ?? window.localStorage).setItem(GUIDES_STATE_KEY, JSON.stringify(value));
+    return true;
   } catch {
-    // The screens keep the change in memory while they stay open.
+    return false;
   }
 }
 
-/** The hub's one read: the stored lists, or empty lists when nothing readable is stored. */
+/** The hub's read: the stored lists, or empty lists when nothing readable is stored. */
 export function loadGuidesState(storage?: GuidesStorage): GuidesState {
   const stored = readGuidesRecord(storage);
   return stored.kind === "present" ? decodeGuidesState(stored.value) : { saved: [], recentlyViewed: [], completed: [] };
 }
 
-/** The hub's write: replaces the stored record by the three lists, in their order. */
-export function persistGuidesState(
-  saved: Iterable<string>,
-  recentlyViewed: readonly string[],
-  completed: Iterable<string>,
-  storage?: GuidesStorage,
-): void {
-  const record: GuidesState = { saved: [...saved], recentlyViewed: [...recentlyViewed], completed: [...completed] };
-  writeGuidesRecord(record, storage);
+/**
+ * Writes `state` over what was read as `stored`: the three lists lead, in their order; members
+ * that other builds may have added follow as stored. False when the write failed.
+ */
+export function writeGuidesState(state: GuidesState, stored: StoredGuidesRecord, storage?: GuidesStorage): boolean {
+  const value = stored.kind === "present" ? stored.value : undefined;
+  const others = isRecord(value) ? Object.entries(value).filter(([key]) => !Object.hasOwn(state, key)) : [];
+  const record: GuidesState = {
+    saved: [...state.saved],
+    recentlyViewed: [...state.recentlyViewed],
+    completed: [...state.completed],
+  };
+  return writeGuidesRecord({ ...record, ...Object.fromEntries(others) }, storage);
 }

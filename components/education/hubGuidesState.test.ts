@@ -4,7 +4,7 @@ import {
   readHubGuidesState,
   withGuideCompleted,
   withGuideViewed,
-  withSavedToggled,
+  withGuideSaved,
   type HubGuidesState,
 } from "./hubGuidesState";
 
@@ -36,12 +36,14 @@ const state = (saved: string[], recentlyViewed: string[], completed: string[]): 
 });
 
 describe("the hub's changes to the record", () => {
-  it("save at the end, unsave, and save again at the end", () => {
+  it("save at the end, unsave, and save again at the end; saving a saved guide keeps its place", () => {
     let current = state(["guide-cpr", "guide-water"], [], []);
-    current = withSavedToggled(current, "guide-fire");
+    current = withGuideSaved(current, "guide-fire", true);
     expect([...current.saved]).toEqual(["guide-cpr", "guide-water", "guide-fire"]);
-    current = withSavedToggled(withSavedToggled(current, "guide-cpr"), "guide-cpr");
+    current = withGuideSaved(withGuideSaved(current, "guide-cpr", false), "guide-cpr", true);
     expect([...current.saved]).toEqual(["guide-water", "guide-fire", "guide-cpr"]);
+    expect([...withGuideSaved(current, "guide-water", true).saved]).toEqual(["guide-water", "guide-fire", "guide-cpr"]);
+    expect([...withGuideSaved(current, "guide-burns", false).saved]).toEqual(["guide-water", "guide-fire", "guide-cpr"]);
   });
 
   it("move a viewed guide to the front, keeping ten", () => {
@@ -61,7 +63,7 @@ describe("the hub's changes to the record", () => {
 
   it("leave the record they were given unchanged", () => {
     const before = state(["guide-cpr"], ["guide-cpr"], []);
-    withSavedToggled(before, "guide-cpr");
+    withGuideSaved(before, "guide-cpr", false);
     withGuideViewed(before, "guide-water");
     withGuideCompleted(before, "guide-cpr");
     expect(plain(before)).toEqual({ saved: ["guide-cpr"], recentlyViewed: ["guide-cpr"], completed: [] });
@@ -79,8 +81,8 @@ describe("reading the record for the hub", () => {
     expect(plain(readHubGuidesState(memoryStorage(text)))).toEqual({ saved: [], recentlyViewed: [], completed: [] });
   });
 
-  it("drops repeated saved and completed ids and fields of the wrong shape", () => {
-    const text = JSON.stringify({ saved: ["a", "b", "a"], recentlyViewed: ["b", 3, "a"], completed: "all" });
+  it("drops repeated ids and fields of the wrong shape", () => {
+    const text = JSON.stringify({ saved: ["a", "b", "a"], recentlyViewed: ["b", 3, "a", "b"], completed: "all" });
     expect(plain(readHubGuidesState(memoryStorage(text)))).toEqual({
       saved: ["a", "b"],
       recentlyViewed: ["b", "a"],
@@ -101,7 +103,7 @@ describe("the hub's one copy of the record", () => {
   it("builds a change made before the first read on what is stored, so nothing stored is lost", () => {
     const storage = memoryStorage('{"saved":["guide-cpr"],"recentlyViewed":["guide-water"],"completed":["guide-fire"]}');
     const record = createHubGuidesRecord(storage);
-    record.change((current) => withSavedToggled(current, "guide-bleeding"));
+    record.change((current) => withGuideSaved(current, "guide-bleeding", true));
     expect(storage.text()).toBe(
       '{"saved":["guide-cpr","guide-bleeding"],"recentlyViewed":["guide-water"],"completed":["guide-fire"]}',
     );
@@ -111,7 +113,7 @@ describe("the hub's one copy of the record", () => {
   it("writes the whole record, compact and in field order, on every change, also one that changes nothing", () => {
     const storage = memoryStorage();
     const record = createHubGuidesRecord(storage);
-    record.change((current) => withSavedToggled(current, "guide-cpr"));
+    record.change((current) => withGuideSaved(current, "guide-cpr", true));
     expect(storage.text()).toBe('{"saved":["guide-cpr"],"recentlyViewed":[],"completed":[]}');
     record.change((current) => withGuideCompleted(current, "guide-cpr"));
     record.change((current) => withGuideCompleted(current, "guide-cpr"));
@@ -127,14 +129,39 @@ describe("the hub's one copy of the record", () => {
     expect(storage.text()).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
   });
 
-  it("keeps a change in memory when the store refuses it", () => {
+  it("keeps a change in memory when the store refuses it, says so, and builds the next one on it", () => {
+    let full = true;
+    const storage = memoryStorage();
     const record = createHubGuidesRecord({
-      getItem: () => null,
-      setItem: () => {
-        throw new DOMException("full", "QuotaExceededError");
+      getItem: storage.getItem,
+      setItem: (key, value) => {
+        if (full) throw new DOMException("full", "QuotaExceededError");
+        storage.setItem(key, value);
       },
     });
-    expect(() => record.change((current) => withSavedToggled(current, "guide-cpr"))).not.toThrow();
+    expect(record.change((current) => withGuideSaved(current, "guide-cpr", true)).written).toBe(false);
     expect([...record.load().saved]).toEqual(["guide-cpr"]);
+    full = false;
+    expect(record.change((current) => withGuideSaved(current, "guide-water", true)).written).toBe(true);
+    expect(JSON.parse(storage.text()!).saved).toEqual(["guide-cpr", "guide-water"]);
+  });
+
+  it("applies each change to what another tab stored meanwhile, keeping members a later build added", () => {
+    const storage = memoryStorage('{"saved":["guide-cpr"],"recentlyViewed":[],"completed":[]}');
+    const record = createHubGuidesRecord(storage);
+    record.load();
+    storage.setItem(GUIDES_STATE_KEY, '{"saved":["guide-cpr","guide-fire"],"recentlyViewed":[],"completed":[],"streak":3}');
+    const { state: changed, written } = record.change((current) => withGuideCompleted(current, "guide-cpr"));
+    expect(written).toBe(true);
+    expect(plain(changed).saved).toEqual(["guide-cpr", "guide-fire"]);
+    expect(storage.text()).toBe('{"saved":["guide-cpr","guide-fire"],"recentlyViewed":[],"completed":["guide-cpr"],"streak":3}');
+  });
+
+  it("reads the store again on reload", () => {
+    const storage = memoryStorage('{"saved":["guide-cpr"],"recentlyViewed":[],"completed":[]}');
+    const record = createHubGuidesRecord(storage);
+    record.load();
+    storage.setItem(GUIDES_STATE_KEY, '{"saved":[],"recentlyViewed":[],"completed":[]}');
+    expect([...record.reload().saved]).toEqual([]);
   });
 });

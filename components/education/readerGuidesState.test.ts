@@ -70,8 +70,8 @@ describe("text that is not JSON", () => {
     store("{saved:[guide-cpr]");
     expect(readGuideFlags("guide-cpr")).toEqual({ saved: false, completed: false });
     recordGuideView("guide-cpr");
-    toggleGuideSaved("guide-cpr", true);
-    markGuideCompleted("guide-cpr");
+    expect(toggleGuideSaved("guide-cpr", true)).toBe(false);
+    expect(markGuideCompleted("guide-cpr")).toBe(false);
     expect(stored()).toBe("{saved:[guide-cpr]");
   });
 });
@@ -135,19 +135,20 @@ describe("a store that fails", () => {
     };
   };
 
-  it("writes nothing when it cannot be read, and says nothing", () => {
+  it("writes nothing when it cannot be read, logs nothing, and says the change was not kept", () => {
     const storage = failing("getItem");
     const warn = vi.spyOn(console, "warn");
     expect(readGuideFlags("guide-cpr", storage)).toEqual({ saved: false, completed: false });
-    recordGuideView("guide-cpr", storage);
-    toggleGuideSaved("guide-cpr", true, storage);
+    expect(recordGuideView("guide-cpr", storage)).toBe(false);
+    expect(toggleGuideSaved("guide-cpr", true, storage)).toBe(false);
     expect(storage.writes).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it("ignores a failed write", () => {
+  it("says when a write failed, without throwing", () => {
     const storage = failing("setItem");
-    expect(() => markGuideCompleted("guide-cpr", storage)).not.toThrow();
+    expect(markGuideCompleted("guide-cpr", storage)).toBe(false);
     expect(storage.writes).toEqual(['{"saved":[],"recentlyViewed":[],"completed":["guide-cpr"]}']);
+    expect(markGuideCompleted("guide-cpr")).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 // The reader never keeps the lists: each change reads the stored record, changes one field and
 // writes the record back, so whatever the hub stored meanwhile stays. Text that cannot be read is
-// left alone (the reader never repairs it); a record of the wrong shape counts as empty.
-import { isRecord } from "@/lib/decode";
+// left alone (the reader never repairs it); a record of the wrong shape counts as empty. Each
+// change says whether it was stored.
 import {
   decodeGuidesState,
   readGuidesRecord,
   withRecentView,
-  writeGuidesRecord,
+  writeGuidesState,
   type GuidesState,
   type GuidesStorage,
 } from "./guidesState";
@@ -28,27 +28,24 @@ function updateStoredField(
   field: keyof GuidesState,
   change: (list: string[]) => string[],
   storage?: GuidesStorage,
-): void {
+): boolean {
   const stored = readGuidesRecord(storage);
-  if (stored.kind === "unreadable") return;
-  const value = stored.kind === "present" ? stored.value : undefined;
-  const state = decodeGuidesState(value);
-  // The three lists lead, in their order; members that other builds may have added follow as stored.
-  const others = isRecord(value) ? Object.entries(value).filter(([key]) => !Object.hasOwn(state, key)) : [];
-  writeGuidesRecord({ ...state, [field]: change(state[field]), ...Object.fromEntries(others) }, storage);
+  if (stored.kind === "unreadable") return false;
+  const state = decodeGuidesState(stored.kind === "present" ? stored.value : undefined);
+  return writeGuidesState({ ...state, [field]: change(state[field]) }, stored, storage);
 }
 
 /** Moves the guide to the front of the stored recently viewed list (ten entries kept). */
-export function recordGuideView(id: string, storage?: GuidesStorage): void {
-  updateStoredField("recentlyViewed", (list) => withRecentView(list, id), storage);
+export function recordGuideView(id: string, storage?: GuidesStorage): boolean {
+  return updateStoredField("recentlyViewed", (list) => withRecentView(list, id), storage);
 }
 
 /**
  * The reader's save button: appends the id to the stored saved list when the guide becomes saved
  * (unless it is there already), removes every occurrence when it becomes unsaved.
  */
-export function toggleGuideSaved(id: string, nowSaved: boolean, storage?: GuidesStorage): void {
-  updateStoredField(
+export function toggleGuideSaved(id: string, nowSaved: boolean, storage?: GuidesStorage): boolean {
+  return updateStoredField(
     "saved",
     (list) => (nowSaved ? (list.includes(id) ? list : [...list, id]) : list.filter((entry) => entry !== id)),
     storage,
@@ -56,6 +53,6 @@ export function toggleGuideSaved(id: string, nowSaved: boolean, storage?: Guides
 }
 
 /** "Finish Guide": appends the id to the stored completed list unless it is there already. */
-export function markGuideCompleted(id: string, storage?: GuidesStorage): void {
-  updateStoredField("completed", (list) => (list.includes(id) ? list : [...list, id]), storage);
+export function markGuideCompleted(id: string, storage?: GuidesStorage): boolean {
+  return updateStoredField("completed", (list) => (list.includes(id) ? list : [...list, id]), storage);
 }

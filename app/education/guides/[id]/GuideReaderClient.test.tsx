@@ -68,12 +68,34 @@ describe("opening a guide", () => {
     );
   });
 
-  it("shows an unreadable record as nothing and never rewrites it", async () => {
+  it("follows saves made in another tab", async () => {
+    await openGuide("guide-cpr");
+    const text = '{"saved":["guide-cpr"],"recentlyViewed":["guide-cpr"],"completed":[]}';
+    localStorage.setItem(GUIDES_STATE_KEY, text);
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: GUIDES_STATE_KEY, newValue: text, storageArea: localStorage }));
+    });
+    expect(screen.getByRole("button", { name: "Remove from saved" })).toBeInTheDocument();
+  });
+
+  it("says a save the full store refused was not kept, and does not show the guide as saved", async () => {
+    await openGuide("guide-cpr");
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Save guide" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
+    expect(screen.getByRole("button", { name: "Save guide" })).not.toHaveTextContent("Saved");
+    expect(storedRecord().saved).toEqual([]);
+  });
+
+  it("shows an unreadable record as nothing, never rewrites it, and says a save was therefore not kept", async () => {
     localStorage.setItem(GUIDES_STATE_KEY, "{not json");
     await openGuide("guide-cpr");
     expect(screen.queryByText("Completed")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Save guide" }));
-    expect(screen.getByRole("button", { name: "Remove from saved" })).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
+    expect(screen.getByRole("button", { name: "Save guide" })).toBeInTheDocument();
     expect(stored()).toBe("{not json");
   });
 
@@ -191,6 +213,17 @@ describe("the step view", () => {
     expect(stored()).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":["guide-cpr"]}');
     await userEvent.click(screen.getByRole("button", { name: /Finish Guide/ }));
     expect(storedRecord().completed).toEqual(["guide-cpr"]);
+  });
+
+  it("says a completion the full store refused was not kept", async () => {
+    await openGuide("guide-cpr");
+    await tickEveryStepInStepView(6);
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    await userEvent.click(screen.getByRole("button", { name: /Finish Guide/ }));
+    expect(screen.getByRole("alert")).toHaveTextContent("This change could not be kept on this device");
+    expect(storedRecord().completed).toEqual([]);
   });
 
   it("starts again on Practice Again, keeping the Completed pill", async () => {

@@ -20,6 +20,10 @@ import { StepChips } from "@/components/education/StepChips";
 import { StepNavigation } from "@/components/education/StepNavigation";
 import { toneStyle } from "@/components/education/tone";
 import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
+import { GUIDES_STATE_KEY } from "@/components/education/guidesState";
+import { StorageNotice } from "@/components/ui/StorageNotice";
+import { useStorageNotice } from "@/components/ui/useStorageNotice";
+import { onStoredKeyChange } from "@/lib/localStore";
 
 interface GuideReaderClientProps {
   guide: ReaderGuide;
@@ -45,6 +49,7 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
   const [view, setView] = useState<ReaderView>("step");
   const [flags, setFlags] = useState<GuideFlags>({ saved: false, completed: false });
   const [scrollRequest, setScrollRequest] = useState(0);
+  const storageNotice = useStorageNotice();
   const progressLine = useRef<HTMLDivElement>(null);
   const stepCard = useRef<HTMLElement>(null);
   // "Previous", "Next Step" and "Practice Again" leave with their card or panel: the step's heading takes the focus.
@@ -60,6 +65,8 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFlags(readGuideFlags(guide.id));
     recordGuideView(guide.id);
+    // Saving or finishing the guide in another tab shows here as well.
+    return onStoredKeyChange(GUIDES_STATE_KEY, () => setFlags(readGuideFlags(guide.id)));
   }, [guide.id]);
 
   useEffect(() => {
@@ -73,14 +80,14 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
 
   const toggleSaved = () => {
     const saved = !flags.saved;
-    setFlags((previous) => ({ ...previous, saved }));
-    toggleGuideSaved(guide.id, saved);
+    // The button says "Saved" only for a save that was kept.
+    if (storageNotice.report(toggleGuideSaved(guide.id, saved))) setFlags((previous) => ({ ...previous, saved }));
   };
 
   const finish = () => {
     if (!complete) return;
     setFlags((previous) => ({ ...previous, completed: true }));
-    markGuideCompleted(guide.id);
+    storageNotice.report(markGuideCompleted(guide.id));
   };
 
   const toggle = (stepId: string) => setProgress((previous) => toggleStep(previous, stepId));
@@ -170,6 +177,7 @@ export function GuideReaderClient({ guide, category, icon, introduction, childre
       {children}
 
       <ScrollToTopButton />
+      <StorageNotice shown={storageNotice.shown} onDismiss={storageNotice.dismiss} />
     </div>
   );
 }
