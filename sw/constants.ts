@@ -14,7 +14,9 @@ export const STATIC_CACHE_FAMILY = "sentrivale-static-";
 export const STATIC_CACHE = `${STATIC_CACHE_FAMILY}${CACHE_VERSION}-${BUILD_ID}`;
 export const DYNAMIC_CACHE = `sentrivale-dynamic-${CACHE_VERSION}`;
 export const DATA_CACHE = `sentrivale-data-${CACHE_VERSION}`;
-export const CURRENT_CACHES = [STATIC_CACHE, DYNAMIC_CACHE, DATA_CACHE];
+/** Which windows still ran an older build when this one took over; exists only while one may. */
+export const OLDER_BUILD_WINDOWS_CACHE = `sentrivale-older-build-windows-${CACHE_VERSION}`;
+export const CURRENT_CACHES = [STATIC_CACHE, DYNAMIC_CACHE, DATA_CACHE, OLDER_BUILD_WINDOWS_CACHE];
 
 export const MAX_DYNAMIC_ENTRIES = 200;
 /** Every own-origin file of this build, listed by the build after the export. */

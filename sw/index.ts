@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import { BACKGROUND_SYNC_TAG, BUILD_ID, CONTENT_UPDATE_TAG } from "./constants";
-import { cleanupDynamicCache, deleteOldCaches, install } from "./lifecycle";
+import { cleanupDynamicCache, install } from "./lifecycle";
 import {
   cacheRequestedUrls,
   clearDataCache,
@@ -10,6 +10,7 @@ import {
   updateContent,
 } from "./messages";
 import { buildNotification, focusOrOpen, parsePushData, safeTarget } from "./notifications";
+import { dropOlderBuildsOnceUnused, retireOlderBuilds } from "./olderBuilds";
 import { routeRequest } from "./routing";
 import { handleCacheFirst, handleMapTile, handleNavigation } from "./strategies";
 
@@ -19,15 +20,19 @@ interface PeriodicSyncEvent extends ExtendableEvent {
   tag: string;
 }
 
+// A new build waits while an older one serves open pages: it takes over when a page asks for it
+// (the user agreed to reload, or moved to another screen) or once every page of the older one
+// has closed, never under a page the user is working in.
+let updateRequestedBy: string | null = null;
+
 self.addEventListener("install", (event) => {
   console.log(`[SW] Installing build ${BUILD_ID}`);
-  self.skipWaiting();
   event.waitUntil(install());
 });
 
 self.addEventListener("activate", (event) => {
   event.waitUntil(
-    deleteOldCaches().then(() => {
+    retireOlderBuilds(updateRequestedBy).then(() => {
       void cleanupDynamicCache();
     }),
   );
@@ -37,9 +42,14 @@ self.addEventListener("activate", (event) => {
 self.addEventListener("fetch", (event) => {
   const route = routeRequest(event.request, self.location.origin);
   if (!route) return;
-  if (route.strategy === "navigation") event.respondWith(handleNavigation(event.request));
-  else if (route.strategy === "tile") event.respondWith(handleMapTile(event.request));
-  else event.respondWith(handleCacheFirst(event.request, route.cacheName));
+  if (route.strategy === "navigation") {
+    event.respondWith(handleNavigation(event.request));
+    event.waitUntil(dropOlderBuildsOnceUnused());
+  } else if (route.strategy === "tile") {
+    event.respondWith(handleMapTile(event.request));
+  } else {
+    event.respondWith(handleCacheFirst(event.request, route.cacheName));
+  }
 });
 
 self.addEventListener("message", (event) => {
@@ -47,6 +57,7 @@ self.addEventListener("message", (event) => {
   if (!message) return;
   switch (message.type) {
     case "SKIP_WAITING":
+      updateRequestedBy = event.source && "id" in event.source ? event.source.id : null;
       void self.skipWaiting();
       break;
     case "CACHE_URLS":

@@ -85,8 +85,14 @@ export async function install(): Promise<void> {
   await precacheFrameworkFiles(cache, stored);
 }
 
-export async function deleteOldCaches(): Promise<void> {
-  const old = (await caches.keys()).filter((name) => !CURRENT_CACHES.includes(name));
+/**
+ * Deletes every cache that is not this build's. With `keepOlderBuilds`, the older builds' files
+ * stay (and with them the run-time copies of their pages), for windows that still run them.
+ */
+export async function deleteOldCaches({ keepOlderBuilds = false } = {}): Promise<void> {
+  const old = (await caches.keys()).filter(
+    (name) => !CURRENT_CACHES.includes(name) && !(keepOlderBuilds && name.startsWith(STATIC_CACHE_FAMILY)),
+  );
   await Promise.all(
     old.map((name) => {
       console.log("[SW] Deleting old cache:", name);

@@ -1,13 +1,28 @@
-import { render, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import PWARegister from "./PWARegister";
 
+let currentPath = "/social/post-help";
+vi.mock("next/navigation", () => ({ usePathname: () => currentPath }));
+
 class FakeTarget extends EventTarget {}
 
-function fakeWorkerFacility(options: { periodicSync?: boolean; permission?: PermissionState; controlled?: boolean } = {}) {
+type FakeWorker = FakeTarget & { state: string; postMessage: ReturnType<typeof vi.fn> };
+
+function fakeWorker(state: string): FakeWorker {
+  const worker = new FakeTarget() as FakeWorker;
+  worker.state = state;
+  worker.postMessage = vi.fn();
+  return worker;
+}
+
+function fakeWorkerFacility(
+  options: { periodicSync?: boolean; permission?: PermissionState; controlled?: boolean; waiting?: FakeWorker } = {},
+) {
   const container = new FakeTarget() as FakeTarget & Record<string, unknown>;
   const registration = new FakeTarget() as FakeTarget & Record<string, unknown>;
   registration.scope = "http://localhost/";
+  registration.waiting = options.waiting ?? null;
   const periodicRegister = vi.fn(async () => {});
   if (options.periodicSync) registration.periodicSync = { register: periodicRegister };
   container.register = vi.fn(async () => registration);
@@ -23,6 +38,7 @@ function fakeWorkerFacility(options: { periodicSync?: boolean; permission?: Perm
 let reload: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
+  currentPath = "/social/post-help";
   reload = vi.fn();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -61,17 +77,69 @@ describe("PWARegister", () => {
   });
 
   it.each([
-    ["a controlled page, on each update", true, 1, 1],
-    ["a controlled page, updated twice in one life", true, 2, 1],
-    ["a first visit, when the first worker claims it", false, 1, 0],
-    ["a first visit, on an update after the first worker claimed it", false, 2, 1],
-    ["a first visit, updated twice after the claim", false, 3, 1],
-  ])("reloads %s", async (_, controlled, changes, reloads) => {
+    ["a controlled page, when another page takes the update", true, 1],
+    ["a controlled page, updated twice in one life", true, 2],
+    ["a first visit, when the first worker claims it", false, 1],
+    ["a first visit, on an update after the first worker claimed it", false, 2],
+  ])("never reloads by itself: %s", async (_, controlled, changes) => {
     const { container } = fakeWorkerFacility({ controlled });
     render(<PWARegister />);
     await waitFor(() => expect(console.log).toHaveBeenCalled());
-    for (let i = 0; i < changes; i++) container.dispatchEvent(new Event("controllerchange"));
-    expect(reload).toHaveBeenCalledTimes(reloads);
+    for (let i = 0; i < changes; i++) act(() => void container.dispatchEvent(new Event("controllerchange")));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it("offers a new version that waits, and reloads once only after the user presses Reload", async () => {
+    const waiting = fakeWorker("installed");
+    const { container } = fakeWorkerFacility({ controlled: true, waiting });
+    render(<PWARegister />);
+    await screen.findByText("A new version is ready —");
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole("button", { name: "Reload" }));
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: "SKIP_WAITING" });
+    expect(reload).not.toHaveBeenCalled();
+    container.dispatchEvent(new Event("controllerchange"));
+    container.dispatchEvent(new Event("controllerchange"));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("applies a waiting version at the next move to another screen", async () => {
+    const waiting = fakeWorker("installed");
+    const { container } = fakeWorkerFacility({ controlled: true, waiting });
+    const { rerender } = render(<PWARegister />);
+    await screen.findByText("A new version is ready —");
+    currentPath = "/social";
+    rerender(<PWARegister />);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: "SKIP_WAITING" });
+    container.dispatchEvent(new Event("controllerchange"));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a page that another page updated as it is, and reloads it when the user asks or moves on", async () => {
+    const { container } = fakeWorkerFacility({ controlled: true });
+    const { rerender } = render(<PWARegister />);
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    act(() => void container.dispatchEvent(new Event("controllerchange")));
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.click(await screen.findByRole("button", { name: "Reload" }));
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    currentPath = "/social";
+    rerender(<PWARegister />);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it("hides the notice when dismissed, and moving on still applies the update", async () => {
+    const waiting = fakeWorker("installed");
+    fakeWorkerFacility({ controlled: true, waiting });
+    const { rerender } = render(<PWARegister />);
+    await screen.findByText("A new version is ready —");
+    fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    expect(screen.queryByText("A new version is ready —")).toBeNull();
+    currentPath = "/maps";
+    rerender(<PWARegister />);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: "SKIP_WAITING" });
   });
 
   it.each([
@@ -107,21 +175,19 @@ describe("PWARegister", () => {
     expect(vi.mocked(console.log).mock.calls.some((call) => call[0] === "Periodic sync registered")).toBe(times === 1);
   });
 
-  it("hands a newly installed worker SKIP_WAITING only when a worker already controls the page", async () => {
+  it("offers a worker that installs during the page's life only when a worker already controls the page", async () => {
     for (const controlled of [true, false]) {
       const { registration } = fakeWorkerFacility({ controlled });
-      const installing = new FakeTarget() as FakeTarget & { state: string; postMessage: ReturnType<typeof vi.fn> };
-      installing.state = "installing";
-      installing.postMessage = vi.fn();
+      const installing = fakeWorker("installing");
       const { unmount } = render(<PWARegister />);
       await waitFor(() => expect(console.log).toHaveBeenCalled());
       await new Promise((resolve) => setTimeout(resolve, 0));
       registration.installing = installing;
       registration.dispatchEvent(new Event("updatefound"));
       installing.state = "installed";
-      installing.dispatchEvent(new Event("statechange"));
-      expect(installing.postMessage).toHaveBeenCalledTimes(controlled ? 1 : 0);
-      if (controlled) expect(installing.postMessage).toHaveBeenCalledWith({ type: "SKIP_WAITING" });
+      act(() => void installing.dispatchEvent(new Event("statechange")));
+      expect(screen.queryByText("A new version is ready —") !== null).toBe(controlled);
+      expect(installing.postMessage).not.toHaveBeenCalled();
       unmount();
       vi.mocked(console.log).mockClear();
     }

@@ -1,7 +1,9 @@
 "use client";
 
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { usePathname } from "next/navigation";
 import { isWebViewLocation } from "@/lib/platform";
+import { UpdateNotice } from "./UpdateNotice";
 
 const CONTENT_UPDATE_TAG = "sentrivale-content-update";
 const CONTENT_UPDATE_INTERVAL_MS = 43_200_000;
@@ -25,25 +27,24 @@ async function registerPeriodicRefresh(registration: RegistrationWithPeriodicSyn
   }
 }
 
-// A newly installed worker takes over at once when a page is already controlled, so an open page
-// never runs on an older worker than the one that serves its files.
-function handOverUpdates(registration: ServiceWorkerRegistration): void {
+// A new worker installed while a worker controls the page waits: taking over at once would reload
+// every open page, and with it whatever the user was typing.
+function watchForWaitingWorker(registration: ServiceWorkerRegistration, onWaiting: (worker: ServiceWorker) => void): void {
+  if (registration.waiting && navigator.serviceWorker.controller) onWaiting(registration.waiting);
   registration.addEventListener("updatefound", () => {
     const installing = registration.installing;
     installing?.addEventListener("statechange", () => {
-      if (installing.state === "installed" && navigator.serviceWorker.controller) {
-        installing.postMessage({ type: "SKIP_WAITING" });
-      }
+      if (installing.state === "installed" && navigator.serviceWorker.controller) onWaiting(installing);
     });
   });
 }
 
-async function register(): Promise<void> {
+async function register(onWaiting: (worker: ServiceWorker) => void): Promise<void> {
   try {
     const registration = await navigator.serviceWorker.register("/sw.js");
     console.log("SW registered:", registration.scope);
     await registerPeriodicRefresh(registration);
-    handOverUpdates(registration);
+    watchForWaitingWorker(registration, onWaiting);
   } catch (error) {
     console.warn("SW registration failed:", error);
   }
@@ -60,12 +61,34 @@ function afterLoadWhenIdle(task: () => void): void {
   else window.addEventListener("load", whenIdle, { once: true });
 }
 
+/** "waiting": a new version has installed; "running": another page has already switched to it. */
+type Update = "none" | "waiting" | "running";
+
+/**
+ * Registers the worker, and applies a new version only when the user asks for it or moves to
+ * another screen: never by reloading a page under the user.
+ */
 export default function PWARegister() {
+  const [update, setUpdate] = useState<Update>("none");
+  const [dismissed, setDismissed] = useState(false);
+  const waiting = useRef<ServiceWorker | null>(null);
+  const reloadOnTakeover = useRef(false);
+  const path = usePathname();
+  const shownPath = useRef(path);
+
   useEffect(() => {
     if (!("serviceWorker" in navigator) || isWebViewLocation(window.location)) return;
-    afterLoadWhenIdle(() => void register());
+    afterLoadWhenIdle(
+      () =>
+        void register((worker) => {
+          waiting.current = worker;
+          setUpdate("waiting");
+          setDismissed(false);
+        }),
+    );
     // The first worker to take control serves the very files this page already runs on, so the page
-    // keeps what the user is doing. Only a change from one worker to another (an update) reloads it.
+    // keeps what the user is doing. A later takeover reloads only the page that asked for it; any
+    // other page goes on with its build, whose files the worker keeps until it has gone.
     let controlled = Boolean(navigator.serviceWorker.controller);
     let reloading = false;
     navigator.serviceWorker.addEventListener("controllerchange", () => {
@@ -73,11 +96,34 @@ export default function PWARegister() {
         controlled = true;
         return;
       }
-      if (reloading) return;
-      reloading = true;
-      window.location.reload();
+      if (reloadOnTakeover.current) {
+        if (reloading) return;
+        reloading = true;
+        window.location.reload();
+        return;
+      }
+      waiting.current = null;
+      setUpdate("running");
     });
   }, []);
 
-  return null;
+  const applyUpdate = useCallback(() => {
+    const worker = waiting.current;
+    if (!worker) {
+      window.location.reload();
+      return;
+    }
+    reloadOnTakeover.current = true;
+    worker.postMessage({ type: "SKIP_WAITING" });
+  }, []);
+
+  // A screen just moved to holds nothing typed yet: that is when the new version comes in unasked.
+  useEffect(() => {
+    if (path === shownPath.current) return;
+    shownPath.current = path;
+    if (update !== "none") applyUpdate();
+  }, [path, update, applyUpdate]);
+
+  if (update === "none" || dismissed) return null;
+  return <UpdateNotice onReload={applyUpdate} onDismiss={() => setDismissed(true)} />;
 }
