@@ -103,8 +103,10 @@ describe("preparedness screen", () => {
     await page.reload();
     await waitForHydration(page);
     await expect.poll(() => readiness(page)).toBe("Your preparedness: 41% complete");
-    // The stored plan with a contact shows the badge again as it arrives.
-    await page.getByText("Saved", { exact: true }).waitFor();
+    // Only a write the screen has just made says "Saved"; the plan read back does not.
+    await section(page, "My Emergency Plan").click();
+    await expect.poll(() => page.getByLabel("Contact 1 name").inputValue()).toBe("Ana");
+    expect(await page.getByText("Saved", { exact: true }).count()).toBe(0);
     await section(page, "Document Storage").click();
     await expect.poll(() => listedDocuments(page)).toEqual(["scan.png"]);
   });

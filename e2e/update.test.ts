@@ -16,8 +16,11 @@ const listName = (root: string) => readdirSync(root).find((name) => /^precache-.
 const buildIdOf = (root: string) => listName(root).replace(/^precache-|\.json$/g, "");
 const staticCacheOf = (id: string) => `sentrivale-static-v10-${id}`;
 
-/** A copy of out/ under a new build stamp; `missingScript` names a script its pages need but the host lacks. */
-function nextBuild(name: string, missingScript?: string): { root: string; id: string } {
+/**
+ * A copy of out/ under a new build stamp; `missingScript` names a script its pages need but the host
+ * lacks, and `dropped` names files of the older build that the new one no longer has.
+ */
+function nextBuild(name: string, missingScript?: string, dropped: readonly string[] = []): { root: string; id: string } {
   const root = join(scratch, name);
   cpSync(outDir(), root, { recursive: true });
   const oldId = buildIdOf(root);
@@ -25,7 +28,10 @@ function nextBuild(name: string, missingScript?: string): { root: string; id: st
   const worker = join(root, "sw.js");
   writeFileSync(worker, readFileSync(worker, "utf8").replaceAll(oldId, id));
 
-  const files: string[] = JSON.parse(readFileSync(join(root, listName(root)), "utf8"));
+  for (const file of dropped) rmSync(join(root, file));
+  const files: string[] = JSON.parse(readFileSync(join(root, listName(root)), "utf8")).filter(
+    (file: string) => !dropped.includes(file),
+  );
   let home = readFileSync(join(root, "index.html"), "utf8").replace("<html ", `<html data-test-build="${name}" `);
   if (missingScript) {
     files.push(missingScript);
@@ -57,6 +63,23 @@ afterAll(async () => {
 });
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+const section = (page: Page, label: string) =>
+  page.getByRole("group", { name: "Sections" }).getByRole("button", { name: label, exact: true });
+
+/** The build's own files that a page of `path` fetches for `act`, beyond those it loaded before. */
+async function filesLoadedBy(path: string, act: (page: Page) => Promise<void>, done: (page: Page) => Promise<void>) {
+  const probe = await newContext(browser());
+  const page = await probe.newPage();
+  await visit(page, path);
+  const loaded = () =>
+    page.evaluate(() => performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname));
+  const before = new Set(await loaded());
+  await act(page);
+  await done(page);
+  const after = await loaded();
+  await probe.close();
+  return after.filter((file) => !before.has(file) && file.startsWith("/_next/static/"));
+}
 const homeBuild = (page: Page) => page.evaluate(() => document.documentElement.dataset.testBuild ?? "first");
 
 describe("worker updates", () => {
@@ -111,29 +134,65 @@ describe("worker updates", () => {
     expect(await homeBuild(page)).toBe("first");
   });
 
-  it("takes over with a complete new build, reloads the open page once and deletes the older build's files", async () => {
-    const next = nextBuild("next");
-    await serve(next.root);
-    await visit(page, "/");
+  it("waits with a complete new build until a page asks for it, and reloads no page under the user", async () => {
+    // The drills view of the preparedness screen arrives when first chosen; the new build has other
+    // files for it, so a page of the first build needs the first build's files to show it.
+    const drillsView = (page: Page) => page.getByText("Tips for Effective Drills");
+    const drillsFiles = await filesLoadedBy(
+      "/prepare",
+      (page) => section(page, "Practice Drills").click(),
+      (page) => drillsView(page).waitFor(),
+    );
+    expect(drillsFiles.length).toBeGreaterThan(0);
+    const next = nextBuild("next", undefined, drillsFiles);
+
+    await serve(outDir());
+    await visit(page, "/social/post-help");
+    const description = page.getByLabel("Describe what you need");
+    await description.fill("Two adults and a dog need a dry room tonight");
+    const other = await context.newPage();
+    let otherLoads = 0;
+    other.on("load", () => otherLoads++);
+    await visit(other, "/prepare");
     await page.evaluate(async () => {
       const dynamic = await caches.open("sentrivale-dynamic-v10");
       await dynamic.put("/survival?kept=earlier", new Response("a page of the first build"));
     });
+
+    await serve(next.root);
     const loadsBefore = loads;
-    const reloaded = page.waitForEvent("load", { timeout: 30_000 });
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
-    await reloaded;
+    await page.getByText("A new version is ready —").waitFor({ timeout: 30_000 });
+    await other.getByText("A new version is ready —").waitFor();
     await page.waitForTimeout(1_000);
-    expect(loads).toBe(loadsBefore + 1);
-    expect(await homeBuild(page)).toBe("next");
+    expect(loads).toBe(loadsBefore);
+    expect(await description.inputValue()).toBe("Two adults and a dog need a dry room tonight");
 
-    const names = await cacheNames(page);
-    expect(names).toContain(staticCacheOf(next.id));
-    expect(names).not.toContain(staticCacheOf(firstId()));
+    // The user agrees in one page; the other goes on with its build, its unseen view included.
+    const reloaded = page.waitForEvent("load", { timeout: 30_000 });
+    await page.getByRole("button", { name: "Reload" }).click();
+    await reloaded;
+    await expect.poll(() => cacheNames(page)).toContain(staticCacheOf(next.id));
+    expect(await cacheNames(page)).toContain(staticCacheOf(firstId()));
+    // Only the worker may answer: the browser's own cache still holds every file the first install fetched.
+    await (await context.newCDPSession(other)).send("Network.clearBrowserCache");
+    await section(other, "Practice Drills").click();
+    await drillsView(other).waitFor();
+    expect(await screenProblem(other)).toBeNull();
+    expect(otherLoads).toBe(1);
+
+    // Moving to another screen brings the new build in; the first build's files go once no page runs it.
+    await other.getByRole("link", { name: "Sentrivale" }).first().click();
+    await expect.poll(() => homeBuild(other), { timeout: 30_000 }).toBe("next");
+    expect(otherLoads).toBe(2);
+    await visit(page, "/");
+    expect(await homeBuild(page)).toBe("next");
+    await expect.poll(() => cacheNames(page)).not.toContain(staticCacheOf(firstId()));
     const kept = await page.evaluate(async () => Boolean(await caches.match("/survival?kept=earlier")));
     expect(kept).toBe(false);
+    await other.close();
 
     await stopServer();
     for (const route of ["/", "/survival/ai-assistant"]) {

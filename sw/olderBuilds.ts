@@ -13,12 +13,13 @@ const RECORD = "/windows";
 type Clients = Pick<ServiceWorkerGlobalScope["clients"], "matchAll" | "get">;
 
 /**
- * Run when this worker activates. `requester` is the window that asked for the update and reloads
- * at once. With no other window open the older builds' files go now; otherwise they stay, and the
- * open windows are noted.
+ * Run when this worker activates: the windows it controls at that moment are those the worker it
+ * replaces served (a first visit's window is not controlled yet). `requester` is the window that
+ * asked for the update and reloads at once. With no other such window the older builds' files go
+ * now; otherwise they stay, and those windows are noted.
  */
 export async function retireOlderBuilds(requester: string | null, clients: Clients = self.clients): Promise<void> {
-  const windows = await clients.matchAll({ type: "window", includeUncontrolled: true });
+  const windows = await clients.matchAll({ type: "window" });
   const stillOpen = windows.map((client) => client.id).filter((id) => id !== requester);
   if (stillOpen.length === 0) {
     await caches.delete(OLDER_BUILD_WINDOWS_CACHE);
