@@ -185,8 +185,8 @@ describe("worker updates", () => {
 
     // Moving to another screen brings the new build in; the first build's files go once no page runs it.
     await other.getByRole("link", { name: "Sentrivale" }).first().click();
-    await expect.poll(() => homeBuild(other), { timeout: 30_000 }).toBe("next");
-    expect(otherLoads).toBe(2);
+    await expect.poll(() => otherLoads, { timeout: 30_000 }).toBe(2);
+    await expect.poll(() => homeBuild(other)).toBe("next");
     await visit(page, "/");
     expect(await homeBuild(page)).toBe("next");
     await expect.poll(() => cacheNames(page)).not.toContain(staticCacheOf(firstId()));

@@ -37,13 +37,16 @@ export function FloatingNotice({ icon: Icon, tone, place, children, action, onDi
     <div
       role="alert"
       className={cx(
-        "fixed right-20 left-4 z-40 flex max-w-md items-center gap-3 rounded-lg border border-gray-200 bg-white py-2 pr-2 pl-3 text-sm font-medium text-gray-800 shadow-lg lg:right-auto dark:border-slate-700 dark:bg-slate-800 dark:text-gray-100",
+        "fixed right-20 left-4 z-40 flex max-w-md items-start gap-3 rounded-lg border border-gray-200 bg-white py-2 pr-2 pl-3 text-sm font-medium text-gray-800 shadow-lg lg:right-auto dark:border-slate-700 dark:bg-slate-800 dark:text-gray-100",
         places[place],
       )}
     >
-      <Icon className={cx("h-4 w-4 shrink-0", tones[tone])} aria-hidden />
-      <p className="min-w-0 flex-1 break-words">{children}</p>
-      {action}
+      <Icon className={cx("mt-2 h-4 w-4 shrink-0", tones[tone])} aria-hidden />
+      {/* On a narrow screen the action goes below the text rather than squeezing it. */}
+      <div className="flex min-w-0 flex-1 flex-wrap items-center gap-x-3 gap-y-1">
+        <p className="py-1.5 break-words">{children}</p>
+        {action}
+      </div>
       <IconButton icon={X} label="Dismiss" size="sm" onClick={onDismiss} />
     </div>
   );

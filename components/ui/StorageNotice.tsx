@@ -6,7 +6,7 @@ export function StorageNotice({ shown, onDismiss }: { shown: boolean; onDismiss:
   if (!shown) return null;
   return (
     <FloatingNotice icon={TriangleAlert} tone="warning" place="upper" onDismiss={onDismiss}>
-      This change could not be kept on this device: its storage may be full or turned off.
+      This change could not be kept on this device.
     </FloatingNotice>
   );
 }
