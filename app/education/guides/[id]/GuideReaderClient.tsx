@@ -19,9 +19,9 @@ import { StepCard } from "@/components/education/StepCard";
 import { StepChips } from "@/components/education/StepChips";
 import { StepNavigation } from "@/components/education/StepNavigation";
 import { toneStyle } from "@/components/education/tone";
-import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
 import { GUIDES_STATE_KEY } from "@/components/education/guidesState";
 import { StorageNotice } from "@/components/ui/StorageNotice";
+import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
 import { useStorageNotice } from "@/components/ui/useStorageNotice";
 import { onStoredKeyChange } from "@/lib/localStore";
 
