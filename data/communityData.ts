@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-react";
 import { Calendar, HandHeart, LifeBuoy, Map as MapIcon, Megaphone, Package } from "lucide-react";
-import { decodeList, isRecord, keepStored, readEnteredText, readNumber, readOneOf, readOptionalText, readText, withUniqueIds } from "@/lib/decode";
+import { decodeList, isRecord, keepStored, readEnteredText, readNumber, readOneOf, readOptionalText, readText } from "@/lib/decode";
+import { withUniqueIds } from "@/lib/uniqueIds";
 import { routes } from "@/lib/routes";
 import type { BadgeStyle } from "./badgeStyle";
 

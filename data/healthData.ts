@@ -18,7 +18,8 @@ import {
   Siren,
   Stethoscope,
 } from "lucide-react";
-import { decodeList, isRecord, keepStored, readBoolean, readEnteredText, readNumber, readText, withUniqueIds } from "@/lib/decode";
+import { decodeList, isRecord, keepStored, readBoolean, readEnteredText, readNumber, readText } from "@/lib/decode";
+import { withUniqueIds } from "@/lib/uniqueIds";
 import type { BadgeStyle } from "./badgeStyle";
 import type { ConditionSeverity } from "./medicalConditions";
 

@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { withUnreadOf, type Decoder } from "./decode";
 import { onStoredKeyChange, readStored, startingPoint, writeStored } from "./localStore";
 
-type Updater<T> = T | ((previous: T) => T);
+/** An updater is given the value as stored now and, for a change that depends on it, the value shown. */
+type Updater<T> = T | ((stored: T, shown: T) => T);
 
-function warn(operation: "reading" | "setting" | "removing", key: string, error: unknown) {
+export type StorageWarning = (operation: "reading" | "setting" | "removing", key: string, error: unknown) => void;
+
+const warnLocalStorage: StorageWarning = (operation, key, error) =>
   console.warn(`Error ${operation} localStorage key "${key}":`, error);
-}
 
 /**
  * A piece of screen state mirrored as JSON under one localStorage key. The stored value is read
@@ -22,6 +24,11 @@ function warn(operation: "reading" | "setting" | "removing", key: string, error:
  * memory always follows `setValue`, which says whether the value reached the store.
  */
 export function usePersistentState<T>(key: string, initialValue: T, decode?: Decoder<T>) {
+  return useStoredValue(key, initialValue, decode, warnLocalStorage);
+}
+
+/** `usePersistentState` with warnings of the caller's own wording. */
+export function useStoredValue<T>(key: string, initialValue: T, decode: Decoder<T> | undefined, warn: StorageWarning) {
   const [value, setStateValue] = useState<T>(initialValue);
   const [isLoaded, setIsLoaded] = useState(false);
   // Updaters must see updates requested earlier in the same event, before React has drawn them.
@@ -55,7 +62,7 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
       unsaved.current = false;
       if (now.kind !== "unreadable") show(startingPoint(now, latest.current, options.current.initialValue));
     });
-  }, [key, readNow, show]);
+  }, [key, readNow, show, warn]);
 
   /** Returns whether the value reached the store, so a screen can say truthfully what it kept. */
   const setValue = useCallback(
@@ -65,7 +72,7 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
         const base = unsaved.current
           ? latest.current
           : startingPoint(readNow(), latest.current, options.current.initialValue);
-        resolved = withUnreadOf(base, (next as (previous: T) => T)(base));
+        resolved = withUnreadOf(base, (next as (stored: T, shown: T) => T)(base, latest.current));
       } else {
         resolved = next;
       }
@@ -75,7 +82,7 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
       if (!written.ok) warn("setting", key, written.error);
       return written.ok;
     },
-    [key, readNow, show],
+    [key, readNow, show, warn],
   );
 
   const removeValue = useCallback(() => {
@@ -86,7 +93,7 @@ export function usePersistentState<T>(key: string, initialValue: T, decode?: Dec
     }
     unsaved.current = false;
     show(initialValue);
-  }, [key, initialValue, show]);
+  }, [key, initialValue, show, warn]);
 
   return [value, setValue, removeValue, isLoaded] as const;
 }

@@ -1,5 +1,5 @@
 import type { CommunityPost } from "@/data/communityData";
-import { freeId } from "@/lib/decode";
+import { freeId } from "@/lib/uniqueIds";
 
 const stampedFields = ["id", "timestamp", "responses", "authorInitial", "authorName"] as const;
 type StampedField = (typeof stampedFields)[number];

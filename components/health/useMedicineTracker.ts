@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { decodeMedications, defaultMedications, MEDICATION_LIST_LIMIT } from "@/data/healthData";
 import { useStorageNotice } from "@/components/ui/useStorageNotice";
-import { freeId } from "@/lib/decode";
+import { freeId } from "@/lib/uniqueIds";
 import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 import { createMedication, emptyMedicationForm, type MedicationForm } from "./medicationForm";

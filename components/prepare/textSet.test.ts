@@ -19,12 +19,12 @@ describe("decodeTextSet", () => {
 
   it("reads a huge list in one pass", () => {
     const huge = Array.from({ length: 300_000 }, (_, index) => (index % 2 ? `item ${index % 1000}` : index));
-    expect(decodeTextSet(huge)?.size).toBe(500);
+    expect(decodeTextSet(huge)).toHaveLength(500);
   });
 });
 
 describe("withMember", () => {
-  const set = new Set(["Whistle", "Duct tape"]);
+  const set = ["Whistle", "Duct tape"];
 
   it.each<[string, string, boolean, string[]]>([
     ["ticks a new text at the end", "Flashlight", true, ["Whistle", "Duct tape", "Flashlight"]],
@@ -32,7 +32,7 @@ describe("withMember", () => {
     ["unticks a ticked text", "Whistle", false, ["Duct tape"]],
     ["leaves an unticked text out", "Flashlight", false, ["Whistle", "Duct tape"]],
   ])("%s", (_, text, ticked, expected) => {
-    expect([...withMember(set, text, ticked)]).toEqual(expected);
-    expect([...set]).toEqual(["Whistle", "Duct tape"]);
+    expect(withMember(set, text, ticked)).toEqual(expected);
+    expect(set).toEqual(["Whistle", "Duct tape"]);
   });
 });

@@ -1,4 +1,5 @@
-import { decodeList, isRecord, keepStored, readEnteredText, readText, withUniqueIds, type Decoder } from "@/lib/decode";
+import { decodeList, isRecord, keepStored, readEnteredText, readText, type Decoder } from "@/lib/decode";
+import { withUniqueIds } from "@/lib/uniqueIds";
 
 export const availabilityOptions = ["Immediate", "1 week", "2 weeks", "1 month", "Flexible"] as const;
 

@@ -1,7 +1,7 @@
 "use client";
 
 import { useCallback } from "react";
-import { freeId } from "@/lib/decode";
+import { freeId } from "@/lib/uniqueIds";
 import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 import { buildApplication, decodeJobApplications, type ApplicationData, type JobApplication } from "./jobApplication";
