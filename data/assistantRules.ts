@@ -459,6 +459,35 @@ export const assistantRules: AssistantRule[] = [
   },
 ];
 
+// Everyday phrases that hold a keyword without being about its rule's topic: a question about blood
+// pressure or a blood test is no question about bleeding. Their words are left out of the scoring.
+export const phrasesNotScored: string[] = [
+  "blood pressure",
+  "blood sugar",
+  "blood sugars",
+  "blood glucose",
+  "blood test",
+  "blood tests",
+  "blood work",
+  "blood results",
+  "blood count",
+  "blood type",
+  "blood types",
+  "blood group",
+  "blood groups",
+  "blood donor",
+  "blood donation",
+  "donate blood",
+  "donating blood",
+  "give blood",
+  "giving blood",
+  "blood bank",
+  "blood drive",
+  "blood thinner",
+  "blood thinners",
+  "blood cells",
+];
+
 export const offlineFallbackResponse: AssistantResponse = {
   text: answerLines(
     "**If this is an emergency, call your local emergency number now.**",

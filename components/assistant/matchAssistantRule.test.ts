@@ -1,7 +1,8 @@
-import { assistantRules, offlineFallbackResponse, type AssistantResponse } from "@/data/assistantRules";
+import { assistantRules, offlineFallbackResponse, phrasesNotScored, type AssistantResponse } from "@/data/assistantRules";
 import { lifeThreats } from "@/data/lifeThreats";
 import { assistantSuggestedQuestions } from "@/data/survivalData";
 import { matchAssistantRule, scoreRules } from "./matchAssistantRule";
+import { normalizeQuestion } from "./normalizeQuestion";
 import { textLimits } from "@/lib/textLimits";
 
 type Expected = number | string | "fallback";
@@ -167,9 +168,20 @@ describe("scoreRules", () => {
     ["I can't breathe", { 4: 13 }],
     ["i cant breathe", { 4: 13 }],
     ["where can I find work", { 14: 13 }],
+    // Blood named without bleeding scores nothing; the words around it still do.
+    ["what is a normal blood pressure", {}],
+    ["blood test after a cut", { 2: 3 }],
+    ["blood blood sugar", { 2: 5 }],
   ])("scores %j", (question, expected) => {
     const scores = scoreRules(question);
     expect(scores).toHaveLength(assistantRules.length);
     expect(Object.fromEntries(scores.flatMap((score, index) => (score > 0 ? [[index + 1, score]] : [])))).toEqual(expected);
+  });
+});
+
+describe("phrasesNotScored", () => {
+  it("writes every phrase as questions are read, each once", () => {
+    for (const phrase of phrasesNotScored) expect(normalizeQuestion(phrase), phrase).toBe(phrase);
+    expect(new Set(phrasesNotScored).size).toBe(phrasesNotScored.length);
   });
 });

@@ -1,8 +1,8 @@
-import { assistantRules, offlineFallbackResponse, type AssistantResponse } from "@/data/assistantRules";
+import { assistantRules, offlineFallbackResponse, phrasesNotScored, type AssistantResponse } from "@/data/assistantRules";
 import { lifeThreats } from "@/data/lifeThreats";
 import { findLifeThreat } from "./findLifeThreat";
 import { normalizeQuestion } from "./normalizeQuestion";
-import { containsKeyword, wordsOf } from "./words";
+import { containsKeyword, withoutPhrases, wordsOf } from "./words";
 
 interface Keyword {
   /** The keyword as questions are read ("can't breathe" reads "can not breathe"). */
@@ -15,13 +15,17 @@ const ruleKeywords: Keyword[][] = assistantRules.map((rule) =>
   [...new Set(rule.keywords)].map((keyword) => ({ normalized: normalizeQuestion(keyword), weight: keyword.length })),
 );
 
-function scoresOf(words: readonly string[]): number[] {
+function scoresOf(questionWords: readonly string[]): number[] {
+  const words = withoutPhrases(questionWords, phrasesNotScored);
   return ruleKeywords.map((keywords) =>
     keywords.reduce((score, keyword) => (containsKeyword(words, keyword.normalized) ? score + keyword.weight : score), 0),
   );
 }
 
-/** Each keyword rule's score for the question, in table order: the written lengths of the keywords it holds. */
+/**
+ * Each keyword rule's score for the question, in table order: the written lengths of the keywords it
+ * holds outside the phrases that are not scored.
+ */
 export function scoreRules(question: string): number[] {
   return scoresOf(wordsOf(normalizeQuestion(question)));
 }

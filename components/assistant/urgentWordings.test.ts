@@ -305,8 +305,8 @@ const urgentWordings: Record<string, string[]> = {
 // give them (a rule by its number from 1, or the fallback).
 const everydayQuestions: [string, number | "fallback"][] = [
   ["how do i cut wood for a fire", 12],
-  ["what is a normal blood pressure", 2],
-  ["how often should i check my blood sugar", 2],
+  ["what is a normal blood pressure", "fallback"],
+  ["how often should i check my blood sugar", "fallback"],
   ["how do i treat a small cut on my finger", 2],
   ["my son cut his finger with a knife", 2],
   ["i cut myself shaving", 2],
@@ -349,8 +349,8 @@ const everydayQuestions: [string, number | "fallback"][] = [
   ["how do i do cpr on a baby", 3],
   ["can i give my child aspirin for a fever", 9],
   ["how do i stop bleeding gums", 2],
-  ["what blood type can donate to everyone", 2],
-  ["how do i take my blood pressure at home", 2],
+  ["what blood type can donate to everyone", "fallback"],
+  ["how do i take my blood pressure at home", "fallback"],
   ["i have a stabbing pain in my tooth", "fallback"],
   ["lighting a fire in a wood stove", 12],
   ["the tide is going out", "fallback"],
