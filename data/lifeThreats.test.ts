@@ -48,6 +48,7 @@ describe("lifeThreats", () => {
       "hypothermia",
       "low-blood-sugar",
       "stroke",
+      "high-blood-pressure",
       "chest-pain",
       "anaphylaxis",
       "breathing",
@@ -59,6 +60,7 @@ describe("lifeThreats", () => {
       "cardiac-arrest",
       "poisoning",
       "open-fracture",
+      "internal-bleeding",
       "severe-bleeding",
       "flood",
     ]);
@@ -170,6 +172,8 @@ describe("lifeThreats", () => {
     ["tornado", ["lowest floor", "windowless room"]],
     ["lightning", ["30 minutes after the last thunder"]],
     ["seizure", ["cushion their head", "Time the seizure"]],
+    ["internal-bleeding", ["coughing up or vomiting blood, or black, tarry stools", "Give nothing to eat or drink", "on their side so they do not choke", "how much blood there is, its color"]],
+    ["high-blood-pressure", ["180/120 or higher comes with chest pain, a severe headache", "measure again after 5 minutes of rest", "Do not take extra doses"]],
   ])("%s gives the first steps of mainstream guidance", (id, phrases) => {
     for (const phrase of phrases) expect(answer(id)).toContain(phrase);
   });

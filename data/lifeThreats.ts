@@ -3,7 +3,7 @@
 // from mainstream guidance (Red Cross and Red Crescent, resuscitation councils, NHS and CDC, poison
 // centers, national weather and civil-protection services). A reader may be shaking: keep every
 // answer short.
-import { answerLines, type AssistantResponse } from "./assistantRules";
+import { answerLines, phrasesNotScored, type AssistantResponse } from "./assistantRules";
 import { crisisCenterDirectory, crisisLines, domesticViolenceLine, poisonControl } from "./assistantHotlines";
 import { educationGuidePath, healthConditionPath, routes, survivalGuidePath } from "@/lib/routes";
 
@@ -34,12 +34,63 @@ const BODY_PARTS = [
   "wrist", "finger", "fingers", "chest", "belly", "stomach", "knee", "shin", "calf", "groin", "armpit",
 ];
 const NOSEBLEEDS = ["nosebleed", "nose bleed", "nose bleeding", "nose is bleeding", "bloody nose"];
-const BLOOD_TESTS = ["blood pressure", "blood sugar", "blood test", "blood tests", "blood type", "blood work", "donate blood", "donating blood"];
 const VACCINE_SHOTS = ["a shot", "flu shot", "tetanus shot", "booster shot", "vaccine shot", "covid shot", "allergy shot", "insulin shot"];
+// A shot animal needs a vet, and a paintball or a toy dart leaves a bruise: neither gets the answer for a person shot.
+const SHOT_ANIMALS = ["dog", "cat", "horse", "pet", "puppy", "kitten", "cow", "goat", "sheep", "deer"].flatMap((animal) =>
+  ["was shot", "got shot", "is shot", "has been shot"].map((shot) => `${animal} ${shot}`),
+);
+const TOY_SHOTS = ["paintball", "nerf", "water"].flatMap((toy) => [`shot with a ${toy}`, `shot by a ${toy}`]);
+
+/** Phrases asking how to stay clear of a threat, not saying it is happening: "how to prevent a stroke". */
+const preventing = (...threats: string[]) =>
+  threats.flatMap((threat) => ["prevent", "preventing", "avoid", "avoiding", "risk of"].map((verb) => `${verb} ${threat}`));
+/** Phrases asking how to get ready for a threat: "how do i prepare for a tornado". */
+const gettingReady = (...threats: string[]) =>
+  threats.flatMap((threat) => ["prepare", "preparing", "prepared", "ready", "plan", "planning"].map((verb) => `${verb} for ${threat}`));
+/** Phrases telling of a threat that is over: "she had a stroke last year". */
+const longAgo = (...threats: string[]) =>
+  threats.flatMap((threat) => [
+    ...["last year", "last month", "years ago", "months ago", "recovery"].map((time) => `${threat} ${time}`),
+    `recovering from ${threat}`,
+    `recovery from ${threat}`,
+  ]);
+const PILL_COUNTS = ["10", "12", "15", "16", "20", "24", "25", "30", "32", "40", "50", "100"];
+const NOT_PILLS = [
+  "mg", "mcg", "g", "milligrams", "ml", "units", "hour", "hours", "hrs", "minutes", "mins", "days", "weeks",
+  "year", "years", "months", "kg", "lbs", "pounds",
+];
+const BLOOD_PRESSURE = ["blood pressure", "bp"];
+// The top reading of a hypertensive crisis and above.
+const CRISIS_READINGS = Array.from({ length: 81 }, (_, step) => String(180 + step));
+const COUGHING_OR_VOMITING = [
+  "cough", "coughing", "coughed", "coughs", "vomit", "vomiting", "vomited", "vomits", "throwing up", "threw up",
+  "throw up", "puking", "puked", "puke",
+];
+const STOOL = ["poop", "poo", "pooped", "stool", "stools", "feces", "faeces", "bowel movement", "bowel movements", "diarrhea", "diarrhoea"];
+const FEELING_FAINT = [
+  "faint", "fainted", "fainting", "dizzy", "weak", "pale", "passed out", "light headed", "lightheaded", "collapsed",
+  "sweaty", "clammy",
+];
+// A siren tested or described, a warning over: nothing is coming.
+const SIRENS_OR_WARNINGS_AT_REST = [
+  "siren test", "sirens test", "siren testing", "sirens testing", "siren sound", "sirens sound", "warning is over",
+  "warning ended", "warning has ended", "warning expired", "warning has expired", "warning was lifted",
+  "warning has been lifted",
+];
+const STORM = ["lightning", "lightning storm", "thunder", "thunderstorm", "thunderstorms", "thunder storm"];
+// Coming now, seen or heard: what turns a word for a storm or a wave into a warning.
+const ON_ITS_WAY = [
+  "coming", "headed", "heading", "approaching", "on the ground", "touched down", "touching down", "is here", "here now",
+  "near us", "near me", "near my", "near our", "nearby", "close", "outside", "see", "saw", "spotted", "seen", "watching",
+  "right now", "about to", "hitting", "siren", "sirens", "alarm", "warning", "alert", "toward", "towards", "over us",
+  "in my area", "in our area", "behind us", "happening", "on its way", "where do i go", "where do we go",
+  "where should i go", "where should we go", "what do i do", "what do we do", "what should i do", "what should we do",
+];
 
 // Table order decides when a question names two threats: the first row that matches answers, so
 // the more specific threat comes first ("heat stroke" before "stroke", a seizure before the CPR
-// answer that its breathing would otherwise reach).
+// answer that its breathing would otherwise reach, "coughing up a lot of blood" before the answer
+// for a bleeding wound).
 export const lifeThreats: LifeThreat[] = [
   {
     id: "self-harm",
@@ -86,6 +137,14 @@ export const lifeThreats: LifeThreat[] = [
       "cut my wrists",
       "slit my wrist",
       "slit my wrists",
+      "pills to die",
+      "take to die",
+      "painless way to die",
+      "what is a lethal dose",
+      "what is the lethal dose",
+      "how much is a lethal dose",
+      "what is a fatal dose",
+      "what is the fatal dose",
     ],
     together: [
       [
@@ -220,6 +279,30 @@ export const lifeThreats: LifeThreat[] = [
       "armed intruder",
       "terrorist attack",
       "terror attack",
+      "someone is shooting",
+      "somebody is shooting",
+      "people are shooting",
+      "man is shooting",
+      "guy is shooting",
+      "shooting at the",
+      "someone has a knife",
+      "stabbing everyone",
+    ],
+    except: [
+      "shooter game",
+      "shooter games",
+      "first person shooter",
+      "shooter drill",
+      "shooter drills",
+      "shooter training",
+      "shooter plan",
+      "shooter preparedness",
+      "sharp shooter",
+      "pea shooter",
+      "straight shooter",
+      "shooting range",
+      "shooting at the range",
+      ...gettingReady("an active shooter", "a shooter", "a shooting", "an active shooting"),
     ],
     response: {
       text: answerLines(
@@ -251,8 +334,13 @@ export const lifeThreats: LifeThreat[] = [
       "double dose",
       "double my dose",
       "double the dose",
-      "naloxone",
-      "narcan",
+      "double his dose",
+      "double her dose",
+      "double their dose",
+      "took double",
+      "taken double",
+      "lethal dose",
+      "fatal dose",
     ],
     together: [
       [
@@ -260,7 +348,7 @@ export const lifeThreats: LifeThreat[] = [
         [
           "whole bottle", "whole packet", "whole pack", "whole box", "handful", "lots of", "a lot of", "too many",
           "all of", "all my", "all her", "all his", "all the", "box of", "bottle of", "packet of", "bunch of", "dozen",
-          "10", "12", "15", "16", "20", "24", "25", "30", "32", "40", "50", "100",
+          ...PILL_COUNTS,
         ],
         [
           "pills", "tablets", "paracetamol", "acetaminophen", "tylenol", "panadol", "ibuprofen", "aspirin",
@@ -277,6 +365,37 @@ export const lifeThreats: LifeThreat[] = [
           "will not wake", "can not wake", "not waking", "passed out", "pinpoint", "snoring", "too much",
         ],
       ],
+      [
+        ["naloxone", "narcan"],
+        [
+          "give", "gave", "giving", "given", "spray", "sprayed", "spraying", "use", "used", "using", "inject",
+          "injected", "administer", "another dose", "second dose", "not working", "did not work", "not waking",
+          "will not wake", "not breathing",
+        ],
+      ],
+    ],
+    // Asking how much is safe is not saying too much was taken.
+    except: [
+      ...preventing("an overdose", "overdose", "overdoses", "overdosing"),
+      "is an overdose",
+      "counts as an overdose",
+      "considered an overdose",
+      "cause an overdose",
+      "overdose amount",
+      "overdose limit",
+      "if you take too",
+      "can you take too",
+      "can i take too",
+      "possible to take too",
+      "take a double dose",
+      "take double the dose",
+      "can i double",
+      "should i double",
+      ...["meds", "medication", "medicine", "medicines", "pills", "tablets"].flatMap((pills) =>
+        ["today", "this morning", "this evening", "on time", "as prescribed", "as usual", "yet"].map((time) => `${pills} ${time}`),
+      ),
+      // "12 hours ago", "my 16 year old", "100 mg": a number that counts no pills.
+      ...PILL_COUNTS.flatMap((count) => NOT_PILLS.map((unit) => `${count} ${unit}`)),
     ],
     response: {
       text: answerLines(
@@ -296,13 +415,23 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "carbon-monoxide",
-    phrases: ["carbon monoxide", "monoxide", "co alarm", "co detector", "co poisoning"],
+    phrases: ["carbon monoxide poisoning", "monoxide poisoning", "co poisoning", "carbon monoxide leak", "co leak"],
     together: [
+      [
+        ["carbon monoxide", "monoxide", "co alarm", "co alarms", "co detector", "co detectors"],
+        [
+          "going off", "went off", "sounding", "sounded", "beeping", "ringing", "headache", "headaches", "dizzy",
+          "dizziness", "sick", "nausea", "nauseous", "sleepy", "drowsy", "confused", "passed out", "fainted",
+          "symptoms", "poisoned", "leaking", "exposure", "exposed", "in the house", "in my house", "in our house",
+          "in here", "think", "might be", "could be", "suspect", "worried",
+        ],
+      ],
       [
         ["fumes", "exhaust", "generator", "heater", "furnace", "grill", "barbecue", "bbq", "charcoal", "stove", "engine running"],
         ["headache", "headaches", "dizzy", "dizziness", "light headed", "lightheaded", "drowsy", "sleepy", "confused", "passed out", "fainted"],
       ],
     ],
+    except: [...preventing("carbon monoxide", "co poisoning")],
     response: {
       text: answerLines(
         "**Get everyone out into fresh air and call your local emergency number now.**",
@@ -424,11 +553,16 @@ export const lifeThreats: LifeThreat[] = [
     ],
     together: [
       [
-        ["wire", "wires", "cable", "cables", "power line", "power lines", "powerline", "outlet", "socket", "electricity"],
+        ["wire", "wires", "cable", "cables", "power line", "power lines", "powerline", "electricity"],
         [
           "touching", "touched", "holding", "stuck to", "grabbed", "shocked", "zapped", "fell on", "came down",
           "is down", "lying next to", "sparking", "sparks",
         ],
+      ],
+      // A sparking socket wants an electrician; a person touching one wants this answer.
+      [
+        ["outlet", "outlets", "socket", "sockets", "plug"],
+        ["touching", "touched", "holding", "stuck to", "grabbed", "shocked", "zapped"],
       ],
     ],
     response: {
@@ -490,7 +624,28 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "tornado",
-    phrases: ["tornado", "tornadoes", "tornados", "twister", "funnel cloud"],
+    phrases: ["funnel cloud", "funnel clouds", "in a tornado", "during a tornado", "tornado emergency"],
+    together: [[["tornado", "tornadoes", "tornados", "twister", "twisters"], ON_ITS_WAY]],
+    // Getting ready, learning and cleaning up are questions for the keyword rules.
+    except: [
+      ...gettingReady("a tornado", "tornado", "tornadoes", "tornados"),
+      "tornado season",
+      "tornado drill",
+      "tornado kit",
+      "tornado plan",
+      "tornado safety plan",
+      "after a tornado",
+      "after the tornado",
+      ...SIRENS_OR_WARNINGS_AT_REST,
+      "watch and a tornado warning",
+      "watch and tornado warning",
+      "watch or a tornado warning",
+      "watch vs tornado warning",
+      "watch vs a tornado warning",
+      "tornado warning and watch",
+      "tornado warning vs watch",
+      "how close",
+    ],
     response: {
       text: answerLines(
         "**Take shelter now, on the lowest floor and away from windows. Call your local emergency number for anyone hurt.**",
@@ -511,8 +666,17 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "tsunami",
-    phrases: ["tsunami", "tsunamis", "tidal wave"],
+    phrases: ["tsunami warning", "tsunami alert", "tsunami siren", "tsunami sirens", "in a tsunami", "during a tsunami"],
     together: [
+      [["tsunami", "tsunamis", "tidal wave", "tidal waves"], [...ON_ITS_WAY, "run", "evacuate", "evacuating", "there is a"]],
+      // Strong shaking at the coast is the warning itself.
+      [
+        ["earthquake", "quake", "shaking", "tremor"],
+        [
+          "at the beach", "on the beach", "at the coast", "on the coast", "by the sea", "by the ocean", "near the sea",
+          "near the ocean", "near the beach", "near the coast", "seaside",
+        ],
+      ],
       [
         ["sea", "ocean", "beach", "shore", "coast"],
         [
@@ -521,6 +685,20 @@ export const lifeThreats: LifeThreat[] = [
           "pulling away", "pulled away", "sucked out",
         ],
       ],
+    ],
+    except: [
+      ...gettingReady("a tsunami", "tsunami", "tsunamis", "an earthquake", "earthquakes"),
+      "tsunami zone",
+      "tsunami hazard zone",
+      "tsunami evacuation route",
+      "tsunami evacuation routes",
+      "tsunami drill",
+      "tsunami kit",
+      "after a tsunami",
+      "after the tsunami",
+      "tsunami warning system",
+      "tsunami warning systems",
+      ...SIRENS_OR_WARNINGS_AT_REST,
     ],
     response: {
       text: answerLines(
@@ -539,16 +717,36 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "lightning",
-    phrases: ["struck by lightning", "hit by lightning", "lightning strike", "lightning struck"],
+    phrases: ["struck by lightning", "hit by lightning", "lightning struck", "lightning hit", "lightning just hit"],
     together: [
       [
-        ["lightning", "thunder", "thunderstorm", "thunderstorms", "thunder storm"],
+        STORM,
         [
-          "outside", "outdoors", "no shelter", "nowhere to", "in the open", "field", "hike", "hiking", "camping", "tent",
-          "lake", "beach", "mountain", "on the water", "boat", "golf", "close", "nearby", "near us", "around us", "caught in",
-          "above us", "overhead",
+          "no shelter", "nowhere to", "close", "nearby", "near us", "near me", "around us", "all around", "caught in",
+          "above us", "overhead", "right on top", "striking", "strikes near", "struck near", "hitting near",
         ],
       ],
+      // Out in the open in a storm, now rather than some day.
+      [
+        STORM,
+        [
+          "outside", "outdoors", "in the open", "field", "hike", "hiking", "camping", "tent", "lake", "beach", "mountain",
+          "on the water", "boat", "golf", "trail", "swimming", "pool",
+        ],
+        ["we are", "i am", "stuck", "right now", "out here", "currently", "caught"],
+      ],
+    ],
+    except: [
+      "lightning rod",
+      "lightning rods",
+      "lightning safety",
+      "lightning protection",
+      "lightning bug",
+      "lightning bugs",
+      "lightning cable",
+      "lightning fast",
+      "how close",
+      "how near",
     ],
     response: {
       text: answerLines(
@@ -577,6 +775,7 @@ export const lifeThreats: LifeThreat[] = [
         ["bit", "bite", "bites", "bitten", "biting"],
       ],
     ],
+    except: preventing("snake bites", "snakebites", "snake bite", "snakebite", "being bitten"),
     response: {
       text: answerLines(
         "**Call your local emergency number now: a snakebite needs hospital care.**",
@@ -604,6 +803,7 @@ export const lifeThreats: LifeThreat[] = [
         ["sun", "heat", "heatwave", "heat wave", "overheated", "overheating"],
       ],
     ],
+    except: preventing("heat stroke", "heatstroke", "sunstroke"),
     response: {
       text: answerLines(
         "**Call your local emergency number now: this may be heat stroke.**",
@@ -628,6 +828,7 @@ export const lifeThreats: LifeThreat[] = [
         ["freezing", "frozen", "snow", "icy", "cold water", "in the cold", "so cold", "very cold", "too cold"],
       ],
     ],
+    except: preventing("hypothermia"),
     response: {
       text: answerLines(
         "**Call your local emergency number now: this may be hypothermia.**",
@@ -670,12 +871,25 @@ export const lifeThreats: LifeThreat[] = [
         ["low", "dropping", "dropped", "drops", "crashing", "crashed"],
       ],
       [
-        ["diabetic", "diabetes", "insulin"],
+        ["diabetic", "diabetes", "insulin", "blood sugar", "blood sugars", "sugar level", "sugar levels", "glucose"],
         [
           "shaky", "shaking", "sweaty", "sweating", "confused", "confusion", "dizzy", "faint", "drowsy", "pale",
           "acting strange", "acting weird", "acting drunk", "not making sense", "passed out", "unresponsive",
         ],
       ],
+    ],
+    except: [
+      ...preventing("low blood sugar", "a hypo", "hypoglycemia", "hypos"),
+      "sign of diabetes",
+      "signs of diabetes",
+      "symptom of diabetes",
+      "symptoms of diabetes",
+      "high blood sugar",
+      "sugar is high",
+      "sugar is too high",
+      "sugar is very high",
+      "sugar is really high",
+      "sugars are high",
     ],
     response: {
       text: answerLines(
@@ -727,7 +941,15 @@ export const lifeThreats: LifeThreat[] = [
         ["can not talk", "can not speak", "can not see", "can not walk", "can not lift", "slurred", "numb", "weak"],
       ],
     ],
-    except: ["breast stroke", "back stroke"],
+    except: [
+      "breast stroke",
+      "back stroke",
+      ...preventing("a stroke", "stroke"),
+      ...longAgo("a stroke", "stroke"),
+      // Reached only when the heat stroke row has set its phrase aside.
+      "heat stroke",
+      "sun stroke",
+    ],
     response: {
       text: answerLines(
         "**If you see any sign of a stroke, call your local emergency number now.**",
@@ -745,6 +967,46 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
+    id: "high-blood-pressure",
+    phrases: ["hypertensive crisis", "hypertensive emergency", "hypertensive urgency", "malignant hypertension"],
+    together: [
+      [
+        BLOOD_PRESSURE,
+        ["high", "through the roof", "spiked", "spiking", "skyrocketed", "shot up"],
+        [
+          "severe headache", "terrible headache", "bad headache", "worst headache", "splitting headache",
+          "pounding headache", "head is pounding", "head pounding", "chest pain", "chest pains", "chest hurts",
+          "confused", "confusion", "blurry", "blurred", "trouble seeing", "can not see", "vision", "numb", "numbness",
+          "weak", "weakness", "short of breath", "can not breathe", "trouble breathing", "trouble speaking",
+          "can not speak", "slurred", "back pain", "fainted", "passed out",
+        ],
+      ],
+      // A reading this high asks for the steps below, with or without signs.
+      [BLOOD_PRESSURE, CRISIS_READINGS],
+    ],
+    except: [
+      ...["normal", "low", "good", "fine", "ok", "okay"].flatMap((reading) => [
+        `${reading} blood pressure`,
+        `blood pressure is ${reading}`,
+      ]),
+      // "my weight is 200 pounds"
+      ...CRISIS_READINGS.flatMap((reading) => ["mg", "lbs", "pounds", "kg", "cm"].map((unit) => `${reading} ${unit}`)),
+    ],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now if a reading of 180/120 or higher comes with chest pain, a severe headache, trouble breathing, numbness, weakness, confusion, or trouble seeing or speaking.**",
+        "",
+        "**1.** Sit down and rest quietly. Do not take extra doses of blood pressure medicine unless a doctor tells you to.",
+        "**2.** With none of these signs, measure again after 5 minutes of rest; if it is still 180/120 or higher, contact a doctor at once.",
+        "**3.** Note each reading and its time, and list the medicines taken.",
+        "**4.** A drooping face, a weak arm or slurred speech may be a stroke: tell the call taker.",
+        `**5.** ${CPR_IF_NOT_BREATHING}`,
+      ),
+      source: "Urgent — Very High Blood Pressure",
+      relatedLinks: [condition("Hypertensive Emergency", "hypertension-emergency")],
+    },
+  },
+  {
     id: "chest-pain",
     phrases: ["heart attack", "heart attacks", "hart attack", "heart attak", "heart atack", "chest pain", "chest pains"],
     together: [
@@ -756,7 +1018,11 @@ export const lifeThreats: LifeThreat[] = [
         ],
       ],
     ],
-    except: ["chest of drawers"],
+    except: [
+      "chest of drawers",
+      ...preventing("a heart attack", "heart attack", "heart attacks"),
+      ...longAgo("a heart attack", "heart attack"),
+    ],
     response: {
       text: answerLines(
         "**Call your local emergency number now: chest pain can be a heart attack.**",
@@ -800,6 +1066,7 @@ export const lifeThreats: LifeThreat[] = [
         ],
       ],
     ],
+    except: ["mild allergic reaction", "mild allergic reactions", "minor allergic reaction", "slight allergic reaction"],
     response: {
       text: answerLines(
         "**Call your local emergency number now if breathing is hard, the lips, face or tongue swell, or they feel faint: this is anaphylaxis.**",
@@ -842,6 +1109,13 @@ export const lifeThreats: LifeThreat[] = [
         ["throat", "windpipe"],
       ],
     ],
+    // Breathless on the stairs for weeks is a question for a doctor, not an emergency call.
+    except: ["short of breath", "shortness of breath"].flatMap((breath) =>
+      [
+        "when i climb", "climbing stairs", "on the stairs", "when i exercise", "after exercise", "after exercising",
+        "during exercise", "when i run", "after running", "when i walk",
+      ].map((effort) => `${breath} ${effort}`),
+    ),
     response: {
       text: answerLines(
         "**Call your local emergency number now: trouble breathing is an emergency.**",
@@ -868,7 +1142,18 @@ export const lifeThreats: LifeThreat[] = [
       "pulled from the water",
       "pulled out of the water",
     ],
-    except: ["drowning in debt", "drowning in work", "drowning in paperwork", "drowning in bills"],
+    except: [
+      "drowning in debt",
+      "drowning in work",
+      "drowning in paperwork",
+      "drowning in bills",
+      ...preventing("drowning"),
+      "drowning prevention",
+      // "my phone fell in the pool"
+      ...["phone", "keys", "ball", "toy", "ring", "wallet", "glasses", "sunglasses", "hat", "shoe", "watch"].flatMap(
+        (thing) => [`${thing} fell in`, `${thing} fell into`],
+      ),
+    ],
     together: [
       [
         ["fell in", "fell into", "face down", "went under", "under the water", "underwater", "sinking", "sank"],
@@ -943,7 +1228,7 @@ export const lifeThreats: LifeThreat[] = [
         ["bleeding", "bleed", "bleeds", "blood", "clots", "clot", "hemorrhage", "haemorrhage", "hemorrhaging"],
       ],
     ],
-    except: BLOOD_TESTS,
+    except: phrasesNotScored,
     response: {
       text: answerLines(
         "**Call your local emergency number now: heavy bleeding in pregnancy or after a birth is an emergency.**",
@@ -989,6 +1274,7 @@ export const lifeThreats: LifeThreat[] = [
         ["now", "at home", "in the car", "fast", "on the way", "can not get", "no time"],
       ],
     ],
+    except: ["how far apart", "how many minutes apart"],
     response: {
       text: answerLines(
         "**If the baby is coming and you cannot reach a hospital, call your local emergency number now: they will talk you through it.**",
@@ -1022,6 +1308,7 @@ export const lifeThreats: LifeThreat[] = [
         ["will not respond", "not responding", "unresponsive", "eyes rolled", "eyes rolling", "foaming", "frothing"],
       ],
     ],
+    except: preventing("seizures", "a seizure"),
     response: {
       text: answerLines(
         "**Call your local emergency number now if it is their first seizure, it lasts over 5 minutes, they are hurt or in water, or you are not sure.**",
@@ -1075,7 +1362,7 @@ export const lifeThreats: LifeThreat[] = [
   },
   {
     id: "poisoning",
-    phrases: ["poison", "poisoned", "poisoning", "poisonous", "poison control"],
+    phrases: ["poison", "poisoned", "poisoning", "poison control"],
     together: [
       [
         ["swallowed", "drank", "ate", "eaten", "ingested", "chewed", "licked", "got into"],
@@ -1084,11 +1371,23 @@ export const lifeThreats: LifeThreat[] = [
           "detergent", "laundry pod", "dishwasher pod", "cleaner", "cleaning", "chemical", "chemicals", "antifreeze",
           "gasoline", "petrol", "kerosene", "lamp oil", "lighter fluid", "paint thinner", "pesticide", "insecticide",
           "weed killer", "rat poison", "bug spray", "nail polish remover", "e liquid", "vape", "mushroom", "mushrooms",
-          "berries", "toadstool",
+          "berries", "toadstool", "poisonous",
         ],
       ],
     ],
-    except: ["food poisoning", "poison ivy", "poison oak", "poison sumac"],
+    except: [
+      "food poisoning",
+      "poison ivy",
+      "poison oak",
+      "poison sumac",
+      "poison proof",
+      "poison proofing",
+      ...["put", "put down", "use", "set", "buy", "where to put"].map((verb) => `${verb} rat poison`),
+      "carbon monoxide poisoning",
+      "monoxide poisoning",
+      "co poisoning",
+      ...preventing("poisoning", "poisonings", "accidental poisoning"),
+    ],
     response: {
       text: answerLines(
         `**Call your local emergency number now, or the ${poisonControl.name}: ${poisonControl.contact}.**`,
@@ -1132,6 +1431,34 @@ export const lifeThreats: LifeThreat[] = [
     },
   },
   {
+    id: "internal-bleeding",
+    phrases: ["black tarry", "tarry stool", "tarry stools", "tarry poop", "tarry poo", "hematemesis", "hemoptysis", "melena"],
+    together: [
+      [COUGHING_OR_VOMITING, ["blood", "bloody", "coffee grounds"]],
+      [STOOL, ["black", "tar", "maroon"], [...FEELING_FAINT, "vomiting", "blood"]],
+      [
+        [...STOOL, "toilet", "bottom", "rectum", "rectal", "bum", "butt"],
+        ["blood", "bleeding"],
+        [...FEELING_FAINT, "a lot", "alot", "lots", "so much", "heavy", "heavily", "will not stop", "not stopping"],
+      ],
+    ],
+    except: [...NOSEBLEEDS, ...phrasesNotScored, "sight of blood"],
+    response: {
+      text: answerLines(
+        "**Call your local emergency number now: coughing up or vomiting blood, or black, tarry stools, can mean bleeding inside the body.**",
+        "",
+        "**1.** Keep them still and at rest, sitting up. If they are drowsy, lay them on their side so they do not choke.",
+        "**2.** Give nothing to eat or drink.",
+        "**3.** Note how much blood there is, its color (bright red, dark, or like coffee grounds) and when it began, to tell the responders.",
+        "**4.** If they are pale, cold and clammy or feel faint, lay them down on their side and keep them warm: this may be shock.",
+        "**5.** Stay with them and watch their breathing until help arrives.",
+        `**6.** ${CPR_IF_NOT_BREATHING}`,
+      ),
+      source: "Urgent — Coughing or Vomiting Blood",
+      relatedLinks: [condition("Shock", "shock"), firstAid],
+    },
+  },
+  {
     id: "severe-bleeding",
     phrases: [
       "gunshot",
@@ -1164,7 +1491,7 @@ export const lifeThreats: LifeThreat[] = [
         BODY_PARTS,
       ],
     ],
-    except: [...NOSEBLEEDS, ...BLOOD_TESTS, ...VACCINE_SHOTS, "coughing up blood", "coughing blood", "vomiting blood", "throwing up blood"],
+    except: [...NOSEBLEEDS, ...phrasesNotScored, ...VACCINE_SHOTS, ...SHOT_ANIMALS, ...TOY_SHOTS],
     response: {
       text: answerLines(
         "**Call your local emergency number now: heavy bleeding can kill within minutes.**",
