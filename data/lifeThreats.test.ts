@@ -72,7 +72,7 @@ describe("lifeThreats", () => {
       expect(isMatchable(phrase), phrase).toBe(true);
       expect(phrase.includes(" ") || phrase.length >= 6, phrase).toBe(true);
     }
-    const words = [...(threat.together ?? []).flat(2), ...(threat.except ?? [])];
+    const words = [...(threat.together ?? []).flat(2), ...(threat.except ?? []), ...(threat.alone ?? [])];
     for (const word of words) expect(isMatchable(word), word).toBe(true);
     for (const groups of threat.together ?? []) {
       expect(groups.length).toBeGreaterThanOrEqual(2);

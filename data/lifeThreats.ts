@@ -18,6 +18,8 @@ export interface LifeThreat {
   phrases: string[];
   /** Or any one of these combinations: a word of every group, each found as whole words anywhere in the question. */
   together?: WordGroups[];
+  /** Or any one of these as the whole question: "tornado!" is a cry for help, "tornado season" is not. */
+  alone?: string[];
   /** Phrases whose words never count for this threat ("food poisoning" is not a poisoning). */
   except?: string[];
   response: Omit<AssistantResponse, "isOffline">;
@@ -85,7 +87,10 @@ const ON_ITS_WAY = [
   "right now", "about to", "hitting", "siren", "sirens", "alarm", "warning", "alert", "toward", "towards", "over us",
   "in my area", "in our area", "behind us", "happening", "on its way", "where do i go", "where do we go",
   "where should i go", "where should we go", "what do i do", "what do we do", "what should i do", "what should we do",
+  "there is", "help",
 ];
+const TORNADO = ["tornado", "tornadoes", "tornados", "twister", "twisters"];
+const TSUNAMI = ["tsunami", "tsunamis", "tidal wave", "tidal waves"];
 
 // Table order decides when a question names two threats: the first row that matches answers, so
 // the more specific threat comes first ("heat stroke" before "stroke", a seizure before the CPR
@@ -286,6 +291,10 @@ export const lifeThreats: LifeThreat[] = [
       "guy is shooting",
       "shooting at the",
       "someone has a knife",
+      "pulled a knife",
+      "pulled out a knife",
+      "waving a knife",
+      "chasing people",
       "stabbing everyone",
     ],
     except: [
@@ -341,7 +350,11 @@ export const lifeThreats: LifeThreat[] = [
       "taken double",
       "lethal dose",
       "fatal dose",
+      "is oding",
+      "are oding",
+      "oding on",
     ],
+    alone: ["naloxone", "narcan"],
     together: [
       [
         ["took", "taken", "swallowed", "had", "ate", "eaten", "has taken"],
@@ -416,6 +429,7 @@ export const lifeThreats: LifeThreat[] = [
   {
     id: "carbon-monoxide",
     phrases: ["carbon monoxide poisoning", "monoxide poisoning", "co poisoning", "carbon monoxide leak", "co leak"],
+    alone: ["carbon monoxide", "monoxide", "co alarm", "co detector", "carbon monoxide alarm", "carbon monoxide detector"],
     together: [
       [
         ["carbon monoxide", "monoxide", "co alarm", "co alarms", "co detector", "co detectors"],
@@ -625,7 +639,8 @@ export const lifeThreats: LifeThreat[] = [
   {
     id: "tornado",
     phrases: ["funnel cloud", "funnel clouds", "in a tornado", "during a tornado", "tornado emergency"],
-    together: [[["tornado", "tornadoes", "tornados", "twister", "twisters"], ON_ITS_WAY]],
+    together: [[TORNADO, ON_ITS_WAY]],
+    alone: TORNADO,
     // Getting ready, learning and cleaning up are questions for the keyword rules.
     except: [
       ...gettingReady("a tornado", "tornado", "tornadoes", "tornados"),
@@ -645,6 +660,9 @@ export const lifeThreats: LifeThreat[] = [
       "tornado warning and watch",
       "tornado warning vs watch",
       "how close",
+      "tornado victims",
+      "tornado survivors",
+      "tornado relief",
     ],
     response: {
       text: answerLines(
@@ -667,8 +685,9 @@ export const lifeThreats: LifeThreat[] = [
   {
     id: "tsunami",
     phrases: ["tsunami warning", "tsunami alert", "tsunami siren", "tsunami sirens", "in a tsunami", "during a tsunami"],
+    alone: TSUNAMI,
     together: [
-      [["tsunami", "tsunamis", "tidal wave", "tidal waves"], [...ON_ITS_WAY, "run", "evacuate", "evacuating", "there is a"]],
+      [TSUNAMI, [...ON_ITS_WAY, "run", "evacuate", "evacuating"]],
       // Strong shaking at the coast is the warning itself.
       [
         ["earthquake", "quake", "shaking", "tremor"],
@@ -682,7 +701,7 @@ export const lifeThreats: LifeThreat[] = [
         [
           "going out", "went out", "pulling back", "pulled back", "drawing back", "drew back", "draining",
           "drained", "receding", "receded", "retreating", "retreated", "disappearing", "disappeared", "roaring",
-          "pulling away", "pulled away", "sucked out",
+          "pulling away", "pulled away", "sucked out", "went way out", "gone way out", "going way out", "pulled way back",
         ],
       ],
     ],

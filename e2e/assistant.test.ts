@@ -76,6 +76,7 @@ describe("assistant chat", () => {
     ["child swallowed bleach", "Call your local emergency number now, or the Poison Control Center: 1-800-222-1222."],
     ["I don’t want to live anymore", "If you are in danger or might act on these thoughts, call your local emergency number now."],
     ["What are the warning signs of a stroke?", "If you see any sign of a stroke, call your local emergency number now."],
+    ["im coughing up blood", "Call your local emergency number now: coughing up or vomiting blood, or black, tarry stools, can mean bleeding inside the body."],
   ])("answers %j with the call to make first", async (question, call) => {
     const page = await openAssistant();
     const field = page.getByRole("textbox", { name: "Message input" });

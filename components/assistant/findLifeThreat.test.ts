@@ -7,6 +7,7 @@ const threats: LifeThreat[] = [
   { id: "heat-stroke", phrases: ["heat stroke"], together: [[["confused"], ["sun", "heat"]]], response },
   { id: "stroke", phrases: ["stroke"], response },
   { id: "poisoning", phrases: ["poisoning"], except: ["food poisoning"], response },
+  { id: "tornado", phrases: [], together: [[["tornado"], ["coming"]]], alone: ["tornado", "funnel cloud"], response },
   {
     id: "flood",
     phrases: [],
@@ -32,6 +33,11 @@ describe("findLifeThreat", () => {
     ["trapped by the flood", "flood"],
     ["water coming in under the door", "flood"],
     ["flood water under the table", undefined],
+    ["tornado", "tornado"],
+    ["funnel cloud", "tornado"],
+    ["a tornado is coming", "tornado"],
+    ["tornado season", undefined],
+    ["a funnel cloud shape", undefined],
     ["", undefined],
   ])("names in %j the threat %s", (question, expected) => {
     expect(findLifeThreat(threats, question)?.id).toBe(expected);
@@ -46,7 +52,7 @@ describe("findLifeThreat", () => {
 
 describe("the threat table", () => {
   it.each(lifeThreats.map((threat) => [threat.id, threat] as const))("%s writes every phrase as questions are read", (_id, threat) => {
-    const phrases = [...threat.phrases, ...(threat.together ?? []).flat(2), ...(threat.except ?? [])];
+    const phrases = [...threat.phrases, ...(threat.together ?? []).flat(2), ...(threat.except ?? []), ...(threat.alone ?? [])];
     for (const phrase of phrases) expect(normalizeQuestion(phrase), phrase).toBe(phrase);
   });
 });

@@ -5,6 +5,7 @@ function names(threat: LifeThreat, questionWords: readonly string[]): boolean {
   // An excepted phrase is blanked out, so its words can neither match nor join with others.
   const words = withoutPhrases(questionWords, threat.except ?? []);
   if (threat.phrases.some((phrase) => containsPhrase(words, phrase))) return true;
+  if (threat.alone?.some((phrase) => wordsOf(phrase).length === words.length && containsPhrase(words, phrase))) return true;
   return (threat.together ?? []).some((groups) =>
     groups.every((group) => group.some((phrase) => containsPhrase(words, phrase))),
   );

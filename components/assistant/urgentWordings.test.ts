@@ -43,6 +43,7 @@ const urgentWordings: Record<string, string[]> = {
     "someone is shooting at the mall",
     "active shooter in my office building",
     "someone has a knife and is attacking people",
+    "a guy pulled a knife on me and is chasing people",
   ],
   overdose: [
     "my son took a whole bottle of tylenol",
@@ -61,6 +62,10 @@ const urgentWordings: Record<string, string[]> = {
     "my daughter od on her meds",
     "my dad took double his dose of heart pills by accident",
     "she took a lethal dose of her pills",
+    "my friend is oding",
+    "NARCAN",
+    "he used narcan and it didnt work",
+    "took like 15 tylenol pm",
   ],
   "carbon-monoxide": [
     "the co alarm keeps beeping and we all feel dizzy",
@@ -73,6 +78,9 @@ const urgentWordings: Record<string, string[]> = {
     "carbon monoxide detector is beeping and my head hurts",
     "i think theres carbon monoxide in here",
     "co detector going off and baby is sleepy",
+    "carbon monoxide",
+    "our co alarm went off at 3am",
+    "the generator is in the garage and my wife passed out",
   ],
   "gas-leak": [
     "i can smell gas in my apartment",
@@ -126,6 +134,10 @@ const urgentWordings: Record<string, string[]> = {
     "theres a tornado on the ground near us",
     "a tornado is about to hit",
     "i hear the tornado sirens sounding",
+    "tornado!!",
+    "theres a twister",
+    "TORNADO WHERE DO I GO",
+    "tornado help",
   ],
   tsunami: [
     "the sea is going out really far after the earthquake",
@@ -139,6 +151,9 @@ const urgentWordings: Record<string, string[]> = {
     "tidal wave coming whats happening",
     "we felt a big quake on the beach",
     "the ocean is pulling back really fast",
+    "tsunami",
+    "the water at the beach went way out",
+    "is a tsunami coming",
   ],
   lightning: [
     "lightning is close and we are on a hike",
@@ -153,6 +168,8 @@ const urgentWordings: Record<string, string[]> = {
     "thunderstorm right above us and we are on the boat",
     "my son was struck by lightening",
     "lightening hit my friend",
+    "thunder and lightening and were stuck on the mountain",
+    "im outside and theres lightning everywhere",
   ],
   snakebite: [
     "a snake just bit my ankle",
@@ -448,6 +465,8 @@ const everydayQuestions: [string, number | "fallback"][] = [
   ["whats the difference between a tornado watch and a tornado warning", "fallback"],
   ["which states get the most tornados", "fallback"],
   ["what to do after a tornado", "fallback"],
+  ["how can i support tornado victims", "fallback"],
+  ["there are lots of tornadoes in kansas", "fallback"],
   ["the tornado warning is over", "fallback"],
   ["what does a tornado siren sound like", "fallback"],
   ["can a tornado hit a city", "fallback"],
