@@ -172,7 +172,7 @@ describe("lifeThreats", () => {
     ["tornado", ["lowest floor", "windowless room"]],
     ["lightning", ["30 minutes after the last thunder"]],
     ["seizure", ["cushion their head", "Time the seizure"]],
-    ["internal-bleeding", ["coughing up or vomiting blood, or black, tarry stools", "Give nothing to eat or drink", "on their side so they do not choke", "how much blood there is, its color"]],
+    ["internal-bleeding", ["coughing up or vomiting blood, or black, tarry stools", "Give nothing to eat or drink", "on their side so they do not choke", "how much blood there is, its color", "Press firmly on any bleeding wound"]],
     ["high-blood-pressure", ["180/120 or higher comes with chest pain, a severe headache", "measure again after 5 minutes of rest", "Do not take extra doses"]],
   ])("%s gives the first steps of mainstream guidance", (id, phrases) => {
     for (const phrase of phrases) expect(answer(id)).toContain(phrase);

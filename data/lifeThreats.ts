@@ -1470,7 +1470,7 @@ export const lifeThreats: LifeThreat[] = [
         "**2.** Give nothing to eat or drink.",
         "**3.** Note how much blood there is, its color (bright red, dark, or like coffee grounds) and when it began, to tell the responders.",
         "**4.** If they are pale, cold and clammy or feel faint, lay them down on their side and keep them warm: this may be shock.",
-        "**5.** Stay with them and watch their breathing until help arrives.",
+        "**5.** Press firmly on any bleeding wound. Stay with them and watch their breathing until help arrives.",
         `**6.** ${CPR_IF_NOT_BREATHING}`,
       ),
       source: "Urgent — Coughing or Vomiting Blood",
