@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { outlineSections } from "@/components/crisis/sectionIndex";
 import { crisisMethodTotal, crisisSections } from "@/data/crisisSections";
 import { CrisisPreparednessClient } from "./CrisisPreparednessClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 /** Stands in for the platform's visibility observation; a test reports entries by section id. */
 class FakeIntersectionObserver {
@@ -178,6 +179,16 @@ describe("CrisisPreparednessClient focus", () => {
     expect(document.activeElement).toBe(document.body);
     await userEvent.click(categoryCard("Radio & Comms"));
     await waitFor(() => expect(document.activeElement).toBe(heading("Radio & Comms")));
+  });
+});
+
+describe("CrisisPreparednessClient search announcements", () => {
+  it("announces how many methods the category's search leaves", async () => {
+    renderScreen();
+    await openCategory("Self-Defense");
+    expect(politeAnnouncements()).toContain("18 methods found");
+    await search("headphones");
+    expect(politeAnnouncements()).toContain("1 method found");
   });
 });
 

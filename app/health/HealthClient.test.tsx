@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { defaultMedications } from "@/data/healthData";
 import { medicalConditions } from "@/data/medicalConditions";
 import { HealthClient } from "./HealthClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 const KEY = "sentrivale-medications";
 
@@ -102,6 +103,15 @@ describe("the medical reference", () => {
     expect(cardNames()).toEqual([]);
     expect(foundCount()).toBe("Conditions (0 found)");
     expect(screen.getByText("No conditions found. Try adjusting your search.")).toBeInTheDocument();
+  });
+
+  it("announces the count of conditions the search and the chips leave", async () => {
+    const user = renderScreen();
+    expect(politeAnnouncements()).toContain("(30 found)");
+    await user.type(searchBox(), "heat");
+    expect(politeAnnouncements()).toContain("(4 found)");
+    await user.click(chip(/^First Aid Procedures/));
+    expect(politeAnnouncements()).toContain("(1 found)");
   });
 
   it("shows the chips' fixed counts whatever the list holds", async () => {

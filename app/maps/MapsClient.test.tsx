@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { MapViewProps } from "@/components/map/mapViewProps";
 import { hazardLayers, resourceTypes } from "@/data/mapsData";
 import { MapsClient } from "./MapsClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 // The map is tested on its own; here it shows what the screen hands it, and a marker can be pressed.
 vi.mock("@/components/map/LazyMapView", () => ({
@@ -100,6 +101,16 @@ describe("opening the maps screen", () => {
     await press("2 active alerts");
     expect(within(region("Active alerts")).getAllByRole("article")).toHaveLength(2);
     expect(screen.queryByRole("button", { name: "2 active alerts" })).toBeNull();
+  });
+});
+
+describe("resource count", () => {
+  it("announces the count of nearby resources as the search narrows it", async () => {
+    const { user, tab } = setup();
+    await tab("Resource Map");
+    expect(politeAnnouncements()).toContain("(31 found)");
+    await user.type(screen.getByRole("searchbox", { name: "Search places" }), "zzzz");
+    expect(politeAnnouncements()).toContain("(0 found)");
   });
 });
 

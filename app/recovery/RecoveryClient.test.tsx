@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
 import { RecoveryClient } from "./RecoveryClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 const region = (name: string | RegExp) => screen.getByRole("region", { name });
 const allJobs = () => region(/^All Jobs/);
@@ -59,6 +60,14 @@ describe("RecoveryClient", () => {
     expect(featuredTitles()).toHaveLength(4);
     const empty = screen.queryByText("No jobs found. Try adjusting your search or filters.");
     expect(empty !== null).toBe(titles.length === 0);
+  });
+
+  it("announces the count of listed jobs", async () => {
+    const user = userEvent.setup();
+    render(<RecoveryClient />);
+    expect(politeAnnouncements()).toContain("(8 jobs)");
+    await user.selectOptions(screen.getByRole("combobox", { name: "Job type" }), "Gig");
+    expect(politeAnnouncements()).toContain("(1 job)");
   });
 
   it("links categories, jobs, the skills banner and the marketplace to their paths", () => {

@@ -25,6 +25,7 @@ import { RecoveryBand } from "@/components/recovery/RecoveryBand";
 import { SectionHeading } from "@/components/recovery/SectionHeading";
 import { useJobApplications } from "@/components/recovery/useJobApplications";
 import { IconTile } from "@/components/ui/IconTile";
+import { LiveCount } from "@/components/ui/LiveCount";
 import { jobPath, linkPathsWithoutScreen, routes } from "@/lib/routes";
 
 const featuredJobs = jobListings.filter((job) => job.featured === true);
@@ -85,7 +86,8 @@ export function RecoveryClient() {
 
         <section aria-labelledby="all-jobs-heading">
           <SectionHeading id="all-jobs-heading">
-            All Jobs <span className="font-medium text-gray-600 dark:text-gray-400">{jobCountLabel(listed.length)}</span>
+            All Jobs{" "}
+            <LiveCount className="font-medium text-gray-600 dark:text-gray-400">{jobCountLabel(listed.length)}</LiveCount>
           </SectionHeading>
           <div className="mt-4 overflow-hidden rounded-xl border border-gray-200 bg-white dark:border-slate-700 dark:bg-slate-900">
             <JobList

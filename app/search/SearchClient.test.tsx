@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { siteSearchIndex } from "@/components/search/siteSearchIndex";
 import { SearchClient } from "./SearchClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 const box = () => screen.getByRole("searchbox", { name: "Search" });
 const chips = () =>
@@ -34,6 +35,16 @@ describe("SearchClient", () => {
     expect(emptyState()).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Clear search" })).toBeNull();
     expect(screen.getByRole("link", { name: "Back to Home" })).toHaveAttribute("href", "/");
+  });
+
+  it("announces how many results are listed, and nothing for a blank box", async () => {
+    const user = setup();
+    expect(politeAnnouncements()).toContain("");
+    await user.type(box(), "jobs");
+    await user.click(screen.getByRole("button", { name: /^Jobs/ }));
+    expect(politeAnnouncements()).toContain("8 results");
+    await user.type(box(), "zzz");
+    expect(politeAnnouncements()).toContain("0 results");
   });
 
   it("treats blanks as a blank query, yet offers to clear them", async () => {

@@ -6,9 +6,10 @@ import { ArrowLeft } from "lucide-react";
 import { NoSearchResults } from "@/components/search/NoSearchResults";
 import { SearchCategoryChips } from "@/components/search/SearchCategoryChips";
 import { SearchEmptyState } from "@/components/search/SearchEmptyState";
-import { categoryChips, searchEntries, type CategoryFilter } from "@/components/search/searchEntries";
+import { categoryChips, resultCountLabel, searchEntries, type CategoryFilter } from "@/components/search/searchEntries";
 import type { SearchResult } from "@/components/search/searchIndex";
 import { SearchResultRow } from "@/components/search/SearchResultRow";
+import { LiveCount } from "@/components/ui/LiveCount";
 import { SearchField } from "@/components/ui/SearchField";
 import { routes } from "@/lib/routes";
 import { textLimits } from "@/lib/textLimits";
@@ -54,6 +55,7 @@ export function SearchClient({ index }: { index: readonly SearchResult[] }) {
       </section>
 
       <div className="container-page py-6">
+        <LiveCount className="sr-only">{resultCountLabel(outcome)}</LiveCount>
         {outcome === null ? (
           <SearchEmptyState />
         ) : (

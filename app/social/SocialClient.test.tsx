@@ -5,6 +5,7 @@ import type { MapViewProps } from "@/components/map/mapViewProps";
 import { storageKeys } from "@/lib/storageKeys";
 import { storedHelpRequest, storedOffer } from "@/lib/testing/storedPosts";
 import { SocialClient } from "./SocialClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 // The map itself is tested on its own; here it shows what the feed hands it.
 vi.mock("@/components/map/LazyMapView", () => ({
@@ -38,6 +39,17 @@ function setup() {
     openActivity: () => user.click(screen.getByRole("button", { name: "My Activity" })),
   };
 }
+
+describe("feed announcements", () => {
+  it("announces the count of posts a tab lists, and none for the map, which shows every tab", async () => {
+    const feed = setup();
+    expect(politeAnnouncements()).toContain("8 posts");
+    await feed.tab("Alerts");
+    expect(politeAnnouncements()).toContain("1 post");
+    await feed.user.click(screen.getByRole("button", { name: "Map view" }));
+    expect(politeAnnouncements()).not.toContain("1 post");
+  });
+});
 
 describe("feed without own posts", () => {
   it("lists the eight built-in posts, none deletable, and an empty My Activity", async () => {

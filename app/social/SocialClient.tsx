@@ -2,12 +2,13 @@
 
 import { useMemo, useState } from "react";
 import { CommunityPostCard } from "@/components/community/CommunityPostCard";
-import { feedMarkers, filterFeed, mergeFeed } from "@/components/community/feed";
+import { feedMarkers, filterFeed, mergeFeed, postCountLabel } from "@/components/community/feed";
 import { FeedTabs, FeedViewSwitch, type FeedView } from "@/components/community/FeedControls";
 import { MyActivity } from "@/components/community/MyActivity";
 import { SocialHeader } from "@/components/community/SocialHeader";
 import { useUserPosts } from "@/components/community/useUserPosts";
 import { LazyMapView } from "@/components/map/LazyMapView";
+import { LiveCount } from "@/components/ui/LiveCount";
 import { demoPosts, type FeedFilterTab } from "@/data/communityData";
 import { defaultMapCenter, defaultMapZoom } from "@/data/mapLayers";
 
@@ -32,6 +33,8 @@ export function SocialClient() {
             <FeedViewSwitch view={view} onChange={setView} />
           </div>
           <FeedTabs tab={tab} onChange={setTab} />
+          {/* The map shows every request and offer whatever the tab, so only the list has a count to tell. */}
+          <LiveCount className="sr-only">{view === "list" ? postCountLabel(filtered.length) : ""}</LiveCount>
           {view === "list" ? (
             filtered.length > 0 ? (
               <div className="space-y-4">

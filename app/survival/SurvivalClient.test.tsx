@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SurvivalClient } from "./SurvivalClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 const allGuides = () => screen.getByRole("region", { name: /^All Guides/ });
 const listedTitles = () =>
@@ -65,6 +66,15 @@ describe("SurvivalClient", () => {
     expect(search()).toHaveValue(query);
     expect(within(allGuides()).getByRole("heading", { level: 2 })).toHaveTextContent(heading);
     if (titles) expect(listedTitles()).toEqual(titles);
+  });
+
+  it("announces the count of listed guides as it changes", async () => {
+    render(<SurvivalClient />);
+    expect(politeAnnouncements()).toContain("(12 guides)");
+    await userEvent.type(search(), "flood");
+    expect(politeAnnouncements()).toContain("(1 guide)");
+    await userEvent.click(chip("Human-Caused"));
+    expect(politeAnnouncements()).toContain("(0 guides)");
   });
 
   it("links categories, featured guides and quick access tiles", () => {

@@ -13,6 +13,7 @@ import {
   QuickAccessGrid,
   SectionHeading,
 } from "@/components/survival/HubSections";
+import { LiveCount } from "@/components/ui/LiveCount";
 import { SearchField } from "@/components/ui/SearchField";
 import { cx } from "@/lib/cx";
 import { textLimits } from "@/lib/textLimits";
@@ -90,7 +91,8 @@ export function SurvivalClient() {
 
         <section aria-labelledby="all-guides-heading">
           <h2 id="all-guides-heading" className="text-xl font-bold text-gray-900 sm:text-2xl dark:text-white">
-            All Guides <span className="font-medium text-gray-500 dark:text-gray-400">{guideCountLabel(listed.length)}</span>
+            All Guides{" "}
+            <LiveCount className="font-medium text-gray-500 dark:text-gray-400">{guideCountLabel(listed.length)}</LiveCount>
           </h2>
           {listed.length > 0 ? (
             <ul className="mt-4 divide-y divide-gray-200 overflow-hidden rounded-xl border border-gray-200 bg-white dark:divide-slate-800 dark:border-slate-700 dark:bg-slate-900">

@@ -24,6 +24,11 @@ export function filterFeed(posts: readonly CommunityPost[], tab: FeedFilterTab):
   return type === null ? [...posts] : posts.filter((post) => post.type === type);
 }
 
+/** How many posts a tab lists, as a screen reader announces it: "1 post", "8 posts". */
+export function postCountLabel(count: number): string {
+  return `${count} ${count === 1 ? "post" : "posts"}`;
+}
+
 /**
  * One marker per help request and offer of the whole feed, whatever tab is chosen. The fixed places
  * are used in turn, so from the ninth marker on they stand on earlier ones.

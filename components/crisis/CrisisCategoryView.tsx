@@ -1,6 +1,8 @@
 import type { Ref } from "react";
 import { ArrowLeft } from "lucide-react";
+import { methodsFoundLabel } from "@/components/skills/filterSections";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
+import { LiveCount } from "@/components/ui/LiveCount";
 import type { CategoryTheme } from "@/data/crisisPreparedness";
 import type { SkillCategory, SkillSection } from "@/data/skillTypes";
 import { CrisisCategoryHeader } from "./CrisisCategoryHeader";
@@ -57,6 +59,7 @@ export function CrisisCategoryView(props: CrisisCategoryViewProps) {
           onExpandAll={props.onExpandAll}
           onCollapse={props.onCollapse}
         />
+        <LiveCount className="sr-only">{methodsFoundLabel(filteredSections)}</LiveCount>
 
         {filteredSections.map((section) => (
           <CrisisSectionBlock

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Info } from "lucide-react";
+import { LiveCount } from "@/components/ui/LiveCount";
 import { SearchField } from "@/components/ui/SearchField";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import { textLimits } from "@/lib/textLimits";
@@ -69,7 +70,7 @@ export function ReferenceTab({
 
       <h3 className="mt-8 mb-4 font-semibold text-gray-900 dark:text-white">
         Conditions{" "}
-        <span className="text-sm font-normal text-gray-600 dark:text-gray-300">({conditions.length} found)</span>
+        <LiveCount className="text-sm font-normal text-gray-600 dark:text-gray-300">({conditions.length} found)</LiveCount>
       </h3>
       {conditions.length === 0 ? (
         <p className="rounded-xl border-2 border-dashed border-gray-300 p-8 text-center text-gray-600 dark:border-slate-600 dark:text-gray-300">

@@ -1,3 +1,4 @@
+import { LiveCount } from "@/components/ui/LiveCount";
 import { resourceTypes, type MapResource, type ResourceTypeId } from "@/data/mapsData";
 import { cx } from "@/lib/cx";
 import { EmptyNote, PanelHeading, SectionTitle } from "./PanelHeading";
@@ -50,7 +51,9 @@ export function ResourceTab({ activeTypes, onToggleType, resources, selectedId, 
 
       <section aria-labelledby="nearby-resources" className="space-y-3">
         <div>
-          <SectionTitle id="nearby-resources">{`Nearby Resources (${resources.length} found)`}</SectionTitle>
+          <SectionTitle id="nearby-resources">
+            Nearby Resources <LiveCount>{`(${resources.length} found)`}</LiveCount>
+          </SectionTitle>
           <p className="text-sm text-gray-600 dark:text-gray-400">Click a marker on the map or a card below for details</p>
         </div>
         {resources.length > 0 ? (

@@ -6,7 +6,7 @@ import { routes } from "@/lib/routes";
 interface RecoveryBandProps {
   title: string;
   /** The line under the heading. */
-  subtitle: string;
+  subtitle: ReactNode;
   /** The jobs screen and the marketplace lead back to the hub. */
   backLink?: boolean;
   /** Drawn beside the heading on wide screens. */

@@ -42,6 +42,13 @@ export function searchEntries(index: readonly SearchResult[], query: string, sel
   return { results, counts };
 }
 
+/** How many results are listed, as a screen reader announces it; nothing for a blank query. */
+export function resultCountLabel(outcome: SearchOutcome | null): string {
+  if (outcome === null) return "";
+  const count = outcome.results.length;
+  return `${count} ${count === 1 ? "result" : "results"}`;
+}
+
 /** All first, then each category that has a match, in the categories' order. */
 export function categoryChips(counts: CategoryCounts): CategoryChip[] {
   return [

@@ -28,6 +28,12 @@ export function countMethods(sections: SkillSection[]): number {
   return sections.reduce((total, section) => total + section.methods.length, 0);
 }
 
+/** How many methods a search leaves, as a screen reader announces it: "1 method found", "0 methods found". */
+export function methodsFoundLabel(sections: SkillSection[]): string {
+  const count = countMethods(sections);
+  return `${count} ${count === 1 ? "method" : "methods"} found`;
+}
+
 export type DifficultyCounts = Record<SkillDifficulty, number>;
 
 export function countDifficulties(sections: SkillSection[]): DifficultyCounts {

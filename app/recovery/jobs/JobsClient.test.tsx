@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
 import type { JobApplication } from "@/components/recovery/jobApplication";
 import { JobsClient } from "./JobsClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 const KEY = storageKeys.jobApplications;
 const now = new Date("2026-07-15T09:30:00.000Z");
@@ -88,6 +89,15 @@ describe("JobsClient filters", () => {
     for (const [name, value] of Object.entries(choices)) expect(select(name)).toHaveValue(value);
     const empty = screen.queryByText("No jobs found. Try adjusting your search or filters.");
     expect(empty !== null).toBe(titles?.length === 0);
+  });
+
+  it("announces the count line as the filters change it", async () => {
+    const user = userEvent.setup();
+    render(<JobsClient />);
+    expect(politeAnnouncements()).toContain("8 jobs in Riverside, CA");
+    await user.selectOptions(select("Job type"), "Gig");
+    await user.selectOptions(select("Work mode"), "Remote");
+    expect(politeAnnouncements()).toContain("0 jobs in Riverside, CA");
   });
 
   it("searches titles and firms whatever the case", async () => {

@@ -24,6 +24,7 @@ import { JobSearchBar } from "@/components/recovery/JobSearchBar";
 import { RecoveryBand } from "@/components/recovery/RecoveryBand";
 import { chipClass, neutralChip } from "@/components/recovery/tones";
 import { useJobApplications } from "@/components/recovery/useJobApplications";
+import { LiveCount } from "@/components/ui/LiveCount";
 
 type SelectedJob = Pick<JobListing, "id" | "title" | "company">;
 
@@ -40,7 +41,11 @@ export function JobsClient() {
 
   return (
     <div className="recovery-page">
-      <RecoveryBand title="Job Listings" subtitle={`${listed.length} jobs in Riverside, CA`} backLink>
+      <RecoveryBand
+        title="Job Listings"
+        subtitle={<LiveCount>{`${listed.length} jobs in Riverside, CA`}</LiveCount>}
+        backLink
+      >
         <JobSearchBar query={query} onQueryChange={setQuery}>
           <FilterSelect label="Job type" value={type} options={jobTypes} onChange={setType} />
           <FilterSelect label="Work mode" value={workMode} options={workModes} onChange={setWorkMode} />

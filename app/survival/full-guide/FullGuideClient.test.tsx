@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { countDifficulties, filterSections } from "@/components/skills/filterSections";
 import { skillMethodTotal, skillSections } from "@/data/skillSections";
 import { FullGuideClient } from "./FullGuideClient";
+import { politeAnnouncements } from "@/lib/testing/announcements";
 
 vi.mock("@/components/skills/filterSections", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/components/skills/filterSections")>();
@@ -95,6 +96,15 @@ describe("FullGuideClient search", () => {
     expect(cards).toHaveLength(3);
     expect(screen.getByText("11 methods · Multiple methods to create fire in any condition")).toBeInTheDocument();
     expect(statistics()).toEqual(["11", "4", "5 easy 4 moderate 2 hard"]);
+  });
+
+  it("announces how many methods the search leaves", async () => {
+    renderGuide();
+    expect(politeAnnouncements()).toContain("11 methods found");
+    await type("STEEL");
+    expect(politeAnnouncements()).toContain("3 methods found");
+    await type("cedar");
+    expect(politeAnnouncements()).toContain("0 methods found");
   });
 
   it("finds nothing for a tip-only word, and Clear search brings every section back", async () => {

@@ -3,7 +3,7 @@
 import { Check, ChevronDown, Compass, Download, Lightbulb, ListOrdered, Shield, TrendingUp } from "lucide-react";
 import type { LucideIcon } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
-import { countDifficulties, type MethodField } from "@/components/skills/filterSections";
+import { countDifficulties, methodsFoundLabel, type MethodField } from "@/components/skills/filterSections";
 import { MethodSection } from "@/components/skills/MethodSection";
 import { NoMethodsFound } from "@/components/skills/NoMethodsFound";
 import { PrincipleCards } from "@/components/skills/PrincipleCards";
@@ -11,6 +11,7 @@ import { printSkillCategory } from "@/components/skills/printDocument";
 import { useCategorySections } from "@/components/skills/useCategorySections";
 import { useSkillLibrary } from "@/components/skills/useSkillLibrary";
 import { IconTile } from "@/components/ui/IconTile";
+import { LiveCount } from "@/components/ui/LiveCount";
 import { SearchField } from "@/components/ui/SearchField";
 import { StatPill } from "@/components/ui/StatPill";
 import {
@@ -204,6 +205,7 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           maxLength={textLimits.search}
           inputClassName="focus:border-primary-400 focus:outline-none"
         />
+        <LiveCount className="sr-only">{methodsFoundLabel(filteredSections)}</LiveCount>
 
         {filteredSections.map((section) => (
           <MethodSection
