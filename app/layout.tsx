@@ -60,10 +60,17 @@ export default function RootLayout({ children }: { children: React.ReactNode }) 
         <script dangerouslySetInnerHTML={{ __html: themeInitScript }} />
       </head>
       <body className="font-sans antialiased">
+        {/* The first stop of the keyboard on every page, past the tab bar, the header and its menu. */}
+        <a
+          href="#main-content"
+          className="sr-only focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-70 focus:rounded-lg focus:bg-white focus:px-4 focus:py-2 focus:font-semibold focus:text-primary-700 focus:shadow-lg dark:focus:bg-slate-900 dark:focus:text-primary-300"
+        >
+          Skip to main content
+        </a>
         <ThemeProvider>
           <ClientProviders />
           <Header />
-          <main id="main-content" className="main-offset min-h-screen">
+          <main id="main-content" tabIndex={-1} className="main-offset min-h-screen focus:outline-none">
             {children}
           </main>
           <Footer />

@@ -87,7 +87,7 @@ describe("guide reader", () => {
     const placement = () =>
       page.evaluate(() => {
         const header = document.querySelector("header")!.getBoundingClientRect();
-        const line = document.querySelector('[role="progressbar"]')!.closest(".sticky")!.getBoundingClientRect();
+        const line = document.querySelector('[role="progressbar"]')!.closest(".sticky-bar")!.getBoundingClientRect();
         const card = document.querySelector("article")!.getBoundingClientRect();
         return { header: header.bottom, lineTop: line.top, lineBottom: line.bottom, card: card.top };
       });

@@ -127,7 +127,7 @@ export function EducationClient({ guides }: EducationClientProps) {
 
         <HubSection id="all-guides" title="All Guides" count={results.length}>
           {/* On narrow screens the box stays under the page header while the list scrolls. */}
-          <div className="sticky top-12 z-30 -mx-4 bg-white/95 px-4 py-2 backdrop-blur sm:top-14 sm:-mx-6 sm:px-6 lg:static lg:mx-0 lg:bg-transparent lg:px-0 lg:backdrop-blur-none dark:bg-slate-950/95 lg:dark:bg-transparent">
+          <div className="sticky-bar z-30 -mx-4 bg-white/95 px-4 py-2 backdrop-blur sm:-mx-6 sm:px-6 lg:static lg:mx-0 lg:bg-transparent lg:px-0 lg:backdrop-blur-none dark:bg-slate-950/95 lg:dark:bg-transparent">
             <GuideSearchInput value={filters.search} onChange={setSearch} placeholder="Search all guides..." />
           </div>
           <div className="mt-4">

@@ -40,7 +40,7 @@ export default function PrivacyPolicyPage() {
         <aside>
           <nav
             aria-labelledby="on-this-page"
-            className="rounded-2xl border border-gray-200 bg-white p-5 lg:sticky lg:top-24 dark:border-slate-700 dark:bg-slate-900"
+            className="rounded-2xl border border-gray-200 bg-white p-5 lg:sticky lg:top-24 short:lg:static dark:border-slate-700 dark:bg-slate-900"
           >
             <h2 id="on-this-page" className="text-sm font-semibold tracking-wide text-gray-900 uppercase dark:text-white">
               On This Page

@@ -39,7 +39,7 @@ export function SurvivalClient() {
             aria-label="Search survival guides"
             maxLength={textLimits.search}
             className="mt-6 max-w-2xl"
-            inputClassName="focus:border-primary-500 focus:outline-none"
+            inputClassName="focus:border-primary-500"
           />
           <div role="group" aria-label="Filter guides" className="scrollbar-hide mt-4 flex gap-2 overflow-x-auto pb-1">
             {survivalGuideFilters.map((filter) => {

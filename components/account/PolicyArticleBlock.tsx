@@ -1,8 +1,8 @@
 import { IconTile } from "@/components/ui/IconTile";
 import type { PolicyArticle } from "@/data/privacyPolicy";
 
-/** The scroll margin clears the fixed top bar (3rem, then 3.5rem and 4rem on wider screens) with room to spare. */
-export const articleScrollMargin = "scroll-mt-16 sm:scroll-mt-20";
+/** Room between the fixed top bar, which the document's scroll padding already clears, and the article. */
+export const articleScrollMargin = "scroll-mt-4";
 
 export function PolicyArticleBlock({ article }: { article: PolicyArticle }) {
   return (

@@ -18,7 +18,7 @@ interface CrisisCategoryHeaderProps {
 export function CrisisCategoryHeader(props: CrisisCategoryHeaderProps) {
   const { category, theme, headingRef, methodCount, onBack, onPrint } = props;
   return (
-    <section className={cx("bg-linear-to-br text-white", theme.gradient)}>
+    <section className={cx("focus-ring-white bg-linear-to-br text-white", theme.gradient)}>
       <div className="container-page flex items-center gap-3 py-6 sm:gap-4 sm:py-8">
         <IconButton icon={ArrowLeft} label="Back to categories" variant="translucent" size="lg" onClick={onBack} />
         <IconTile icon={category.icon} tone="translucent" size="lg" />

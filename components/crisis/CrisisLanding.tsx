@@ -32,7 +32,7 @@ export function CrisisLanding({
 
   return (
     <>
-      <section className={cx("bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
+      <section className={cx("focus-ring-white bg-linear-to-br text-white", crisisCategoryThemes["self-defense"].gradient)}>
         <div className="container-page py-10 text-center sm:py-12">
           <IconTile icon={Shield} tone="translucent" size="xl" className="mx-auto" />
           <h1 ref={headingRef} tabIndex={-1} className="mt-4 text-3xl font-bold focus:outline-none sm:text-4xl">

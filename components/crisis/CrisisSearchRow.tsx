@@ -20,7 +20,6 @@ export function CrisisSearchRow({ query, onQueryChange, onExpandAll, onCollapse 
         aria-label="Search methods, materials, steps and tips"
         maxLength={textLimits.search}
         className="flex-1"
-        inputClassName="focus:border-accent-400 focus:outline-none"
       />
       <div className="flex gap-2">
         <button type="button" onClick={onExpandAll} className="btn btn-secondary flex-1 px-3 text-sm sm:flex-none">

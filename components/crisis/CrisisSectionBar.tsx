@@ -14,7 +14,7 @@ export function CrisisSectionBar({ sections, theme, activeSection, onSelectSecti
   return (
     <nav
       aria-label="Sections"
-      className="sticky top-14 z-30 border-b border-gray-200 bg-white/95 backdrop-blur-md sm:top-16 dark:border-slate-800 dark:bg-slate-900/95"
+      className="sticky-bar z-30 border-b border-gray-200 bg-white/95 backdrop-blur-md dark:border-slate-800 dark:bg-slate-900/95"
     >
       <div className="container-page scrollbar-hide flex gap-2 overflow-x-auto py-2.5">
         {sections.map((section) => {

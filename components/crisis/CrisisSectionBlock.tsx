@@ -27,11 +27,13 @@ export function CrisisSectionBlock({
     [registerBlock, section.id],
   );
 
+  // A pill scrolls the block 8rem from the top, clear of the header (the document's padding clears
+  // it) and the section bar; on short windows nothing sticks, so it comes to the top.
   return (
     <MethodSection
       ref={ref}
       id={section.id}
-      className="scroll-mt-32"
+      className="scroll-mt-[calc(8rem_-_var(--header-height))] short:scroll-mt-0"
       section={section}
       variant="crisis"
       expanded={expandedMethods}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from "react";
+import { scrollBehavior } from "@/lib/scrollBehavior";
 import { pickActiveSection, sectionBandMargin } from "./activeSection";
 
 export interface SectionBlocks {
@@ -51,7 +52,7 @@ export function useSectionBlocks(
     (id: string) => {
       const element = blocks.current.get(id);
       if (!element) return;
-      element.scrollIntoView({ behavior: "smooth", block: "start" });
+      element.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
       setActiveSection(id);
     },
     [setActiveSection],

@@ -22,7 +22,7 @@ export function GuideSearchInput({ value, onChange, placeholder = "Search guides
       maxLength={textLimits.search}
       autoFocus={autoFocus}
       className={className}
-      inputClassName="focus:border-primary-500 focus:outline-none"
+      inputClassName="focus:border-primary-500"
     />
   );
 }

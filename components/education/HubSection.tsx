@@ -13,8 +13,9 @@ interface HubSectionProps {
 export function HubSection({ id, title, count, action, children }: HubSectionProps) {
   const headingId = `${id ?? title.toLowerCase().replace(/\s+/g, "-")}-heading`;
   return (
-    // The margin keeps the heading clear of the fixed page header when a button scrolls here.
-    <section id={id} aria-labelledby={headingId} className="scroll-mt-20">
+    // A button scrolls the heading 5rem from the top: the document's padding clears the fixed header,
+    // the margin adds the rest.
+    <section id={id} aria-labelledby={headingId} className="scroll-mt-[calc(5rem_-_var(--header-height))]">
       <div className="flex items-center justify-between gap-3">
         <h2 id={headingId} className="text-xl font-bold text-gray-900 sm:text-2xl dark:text-white">
           {title}

@@ -12,7 +12,7 @@ export function ReaderProgressLine({ ticked, total, ref }: ReaderProgressLinePro
   return (
     <div
       ref={ref}
-      className="sticky top-12 z-30 border-y border-gray-200 bg-white/95 backdrop-blur-md sm:top-14 lg:top-16 dark:border-slate-800 dark:bg-slate-900/95"
+      className="sticky-bar z-30 border-y border-gray-200 bg-white/95 backdrop-blur-md dark:border-slate-800 dark:bg-slate-900/95"
     >
       <div className="container-page py-3">
         <StepProgress ticked={ticked} total={total} />

@@ -29,6 +29,15 @@ describe("scrollToSection", () => {
     expect(scroll).toHaveBeenCalledTimes(scrolls);
   });
 
+  it("counts the document's scroll padding, which clears the fixed header, into where the section lands", () => {
+    const scroll = sectionAt(144);
+    document.documentElement.style.scrollPaddingTop = "64px";
+    scrollToSection("saved");
+    window.dispatchEvent(new Event("scrollend"));
+    document.documentElement.style.scrollPaddingTop = "";
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
   it("leaves the page to the user who scrolls meanwhile", () => {
     const scroll = sectionAt(360);
     scrollToSection("saved");

@@ -1,3 +1,5 @@
+import { restingTop } from "@/lib/restingTop";
+import { scrollBehavior } from "@/lib/scrollBehavior";
 import type { HubSectionId } from "./QuickNavigation";
 
 const userInput = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
@@ -11,15 +13,14 @@ const userInput = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
 export function scrollToSection(id: HubSectionId) {
   const section = document.getElementById(id);
   if (!section) return;
-  const show = () => section.scrollIntoView({ behavior: "smooth", block: "start" });
+  const show = () => section.scrollIntoView({ behavior: scrollBehavior(), block: "start" });
   const stop = () => {
     window.removeEventListener("scrollend", settle);
     for (const type of userInput) window.removeEventListener(type, stop);
   };
   const settle = () => {
     stop();
-    const margin = parseFloat(getComputedStyle(section).scrollMarginTop) || 0;
-    if (Math.abs(section.getBoundingClientRect().top - margin) > 1) show();
+    if (Math.abs(section.getBoundingClientRect().top - restingTop(section)) > 1) show();
   };
   window.addEventListener("scrollend", settle);
   for (const type of userInput) window.addEventListener(type, stop, { passive: true });

@@ -29,7 +29,7 @@ export function HealthTabBar({ activeTab, onSelectTab }: HealthTabBarProps) {
   };
 
   return (
-    <div className="sticky top-14 z-30 border-b border-gray-200 bg-white/95 backdrop-blur-md sm:top-16 dark:border-slate-800 dark:bg-slate-900/95">
+    <div className="sticky-bar z-30 border-b border-gray-200 bg-white/95 backdrop-blur-md dark:border-slate-800 dark:bg-slate-900/95">
       <div
         role="tablist"
         aria-label="Health sections"

@@ -16,7 +16,7 @@ const MapView = dynamic(() => import("./MapView").then((module) => module.MapVie
 
 export function LazyMapView({ className = mapBoxClassName, ...props }: MapViewProps) {
   return (
-    <div className={cx("relative isolate overflow-hidden bg-gray-200 dark:bg-slate-800", className)}>
+    <div className={cx("map-area relative isolate overflow-hidden bg-gray-200 dark:bg-slate-800", className)}>
       <MapView {...props} className="absolute inset-0" />
     </div>
   );

@@ -15,7 +15,7 @@ export function Header() {
   const pathname = useNavigationPath();
 
   return (
-    <header className="fixed inset-x-0 top-0 z-50 border-b border-gray-200 bg-white dark:border-slate-800 dark:bg-slate-900">
+    <header className="fixed inset-x-0 top-0 z-50 border-b border-gray-200 bg-white short:absolute dark:border-slate-800 dark:bg-slate-900">
       <div className="container-page flex h-12 items-center justify-between sm:h-14 lg:h-16">
         <Link href={routes.home} prefetch={false} className="flex items-center gap-2">
           <LogoMark className="h-6 w-6 sm:h-8 sm:w-8 lg:h-9 lg:w-9" />

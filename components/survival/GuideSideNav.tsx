@@ -4,7 +4,7 @@ import { anchorId } from "./guideDetail";
 export function GuideSideNav({ labels }: { labels: string[] }) {
   return (
     <aside className="hidden lg:block">
-      <div className="sticky top-24 rounded-xl border border-gray-200 bg-white p-5 dark:border-slate-700 dark:bg-slate-900">
+      <div className="sticky top-24 rounded-xl border border-gray-200 bg-white p-5 short:static dark:border-slate-700 dark:bg-slate-900">
         <h2 className="text-sm font-semibold tracking-wide text-gray-900 uppercase dark:text-white">On This Page</h2>
         <nav aria-label="On this page" className="mt-3">
           <ul className="space-y-1">

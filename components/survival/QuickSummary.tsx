@@ -11,7 +11,7 @@ export function QuickSummary({ actions, open, onToggle }: QuickSummaryProps) {
   return (
     <section
       id="quick-summary"
-      className="scroll-mt-24 rounded-xl border border-primary-200 bg-primary-50 dark:border-primary-900 dark:bg-primary-950/40"
+      className="scroll-mt-8 rounded-xl border border-primary-200 bg-primary-50 dark:border-primary-900 dark:bg-primary-950/40"
     >
       <h2>
         <button

@@ -6,6 +6,7 @@ import { AnswerText } from "@/components/assistant/AnswerText";
 import { loadMatcher, type Matcher } from "@/components/assistant/loadMatcher";
 import { LimitNote } from "@/components/ui/LimitNote";
 import { assistantCapabilities, assistantLimitations, assistantSuggestedQuestions } from "@/data/survivalData";
+import { scrollBehavior } from "@/lib/scrollBehavior";
 import { textLimits } from "@/lib/textLimits";
 
 export interface ChatMessage {
@@ -74,7 +75,7 @@ export function AIAssistantClient() {
     if (!marker || typeof marker.scrollIntoView !== "function") return;
     // In the next frame, when the browser lays the page out anyway: scrolling at once would make it
     // lay out the page early, inside the work of bringing the screen to life.
-    const frame = requestAnimationFrame(() => marker.scrollIntoView({ behavior: "smooth", block: "nearest" }));
+    const frame = requestAnimationFrame(() => marker.scrollIntoView({ behavior: scrollBehavior(), block: "nearest" }));
     return () => cancelAnimationFrame(frame);
   }, [messages]);
 

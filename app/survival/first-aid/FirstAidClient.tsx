@@ -20,7 +20,7 @@ export function FirstAidClient() {
         </div>
       </section>
 
-      <section className="bg-accent-600 text-white dark:bg-accent-700">
+      <section className="focus-ring-white bg-accent-600 text-white dark:bg-accent-700">
         <div className="container-page flex flex-col gap-4 py-5 sm:flex-row sm:items-center sm:justify-between">
           <p className="flex items-start gap-3 font-medium">
             <Siren className="mt-0.5 h-6 w-6 shrink-0" aria-hidden />

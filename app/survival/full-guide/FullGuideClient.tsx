@@ -203,7 +203,6 @@ export function FullGuideClient({ sections, methodTotal }: FullGuideClientProps)
           placeholder="Search methods, materials..."
           aria-label="Search methods, materials and steps"
           maxLength={textLimits.search}
-          inputClassName="focus:border-primary-400 focus:outline-none"
         />
         <LiveCount className="sr-only">{methodsFoundLabel(filteredSections)}</LiveCount>
 

@@ -24,6 +24,7 @@ import { StorageNotice } from "@/components/ui/StorageNotice";
 import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
 import { useStorageNotice } from "@/components/ui/useStorageNotice";
 import { onStoredKeyChange } from "@/lib/localStore";
+import { scrollBehavior } from "@/lib/scrollBehavior";
 
 interface GuideReaderClientProps {
   guide: ReaderGuide;
@@ -39,9 +40,11 @@ interface GuideReaderClientProps {
 /** Scrolls so that the element's top sits just below the sticky progress line. */
 function scrollBelow(line: HTMLElement | null, element: HTMLElement | null) {
   if (!element) return;
-  const stuckBottom = line ? parseFloat(getComputedStyle(line).top) + line.offsetHeight : 0;
+  // On short windows the line scrolls with the page and covers nothing.
+  const stuck = line !== null && getComputedStyle(line).position === "sticky";
+  const stuckBottom = stuck ? parseFloat(getComputedStyle(line).top) + line.offsetHeight : 0;
   const top = element.getBoundingClientRect().top + window.scrollY - stuckBottom - 12;
-  window.scrollTo({ top: Math.max(top, 0), behavior: "smooth" });
+  window.scrollTo({ top: Math.max(top, 0), behavior: scrollBehavior() });
 }
 
 export function GuideReaderClient({ guide, category, icon, introduction, children }: GuideReaderClientProps) {

@@ -91,7 +91,7 @@ describe("GuideDetailClient", () => {
     for (const link of links) {
       const target = document.getElementById(link.getAttribute("href")!.slice(1));
       expect(target, link.textContent!).not.toBeNull();
-      expect(target).toHaveClass("scroll-mt-24");
+      expect(target).toHaveClass("scroll-mt-8");
     }
     expect(screen.getByRole("navigation", { name: "On this page" }).closest("aside")).toHaveClass("hidden", "lg:block");
   });

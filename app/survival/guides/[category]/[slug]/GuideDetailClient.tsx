@@ -104,7 +104,7 @@ export function GuideDetailClient({ category, slug }: GuideDetailClientProps) {
             />
 
             {survivalGuideSections.map((section) => (
-              <section key={section.title} id={anchorId(section.title)} className="scroll-mt-24">
+              <section key={section.title} id={anchorId(section.title)} className="scroll-mt-8">
                 <h2 className="text-2xl font-bold text-gray-900 dark:text-white">{section.title}</h2>
                 <p
                   className={cx(
