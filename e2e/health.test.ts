@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
 import { animationsSettled, collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
@@ -46,6 +46,15 @@ async function answerCheckIn(page: Page, answers: string[]) {
 }
 
 const foundCount = (page: Page) => page.getByRole("heading", { name: /^Conditions/ }).textContent();
+
+/** Whether the element stands wholly in the window, below the sticky tab bar and above the bars at the foot. */
+const inViewBelowTabBar = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const bar = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+    const foot = parseFloat(getComputedStyle(document.documentElement).scrollPaddingBottom) || 0;
+    return box.top >= bar.bottom && box.bottom <= window.innerHeight - foot;
+  });
 const cardNames = (page: Page) =>
   page.getByRole("tabpanel").getByRole("button", { name: /View details$/ }).locator("span > span:first-child").allTextContents();
 const searchBox = (page: Page) => page.getByRole("searchbox", { name: "Search conditions" });
@@ -84,17 +93,18 @@ describe("health screen", () => {
 
     const burns = page.getByRole("button", { name: /^Burns/ });
     await burns.scrollIntoViewIfNeeded();
-    const scrolled = await page.evaluate(() => window.scrollY);
-    expect(scrolled).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await burns.click();
-    await page.getByRole("heading", { level: 2, name: "Burns" }).waitFor();
+    const heading = page.getByRole("heading", { level: 2, name: "Burns" });
+    await heading.waitFor();
     await expect.poll(() => page.getByRole("heading", { name: "When to Seek Help" }).count()).toBe(1);
-    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await expect.poll(() => inViewBelowTabBar(heading)).toBe(true);
 
     // A dispatched click, because a pointer click would first scroll the button into view.
     await page.getByRole("button", { name: "Back to Medical Reference" }).dispatchEvent("click");
     await expect.poll(() => cardNames(page)).toEqual(["Burns"]);
-    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await expect.poll(() => burns.evaluate((card) => card === document.activeElement)).toBe(true);
+    await expect.poll(() => inViewBelowTabBar(burns)).toBe(true);
     expect(await searchBox(page).inputValue()).toBe("heat");
 
     await page.getByRole("button", { name: /^Medications/ }).click();
@@ -259,19 +269,46 @@ describe("health screen", () => {
 
     await page.getByRole("button", { name: "Back to Medical Reference" }).click();
     await expect.poll(() => foundCount(page)).toBe("Conditions (30 found)");
+    // The condition leaves the address with the detail, so a reload shows the list.
+    await expect.poll(() => page.evaluate(() => location.search)).toBe("");
+    await page.reload();
+    await waitForHydration(page);
+    expect(await foundCount(page)).toBe("Conditions (30 found)");
     expect(errors).toEqual([]);
   });
 
-  it("keeps the tab bar below the header while scrolling and the page within a narrow window", async () => {
-    const { page } = await open(narrow);
+  it("on a phone, opens the last condition with its heading in view and goes back to its card", async () => {
+    const { page, errors } = await open({ width: 375, height: 700 });
+    await visit(page, "/health");
+    const last = page.getByRole("button", { name: /^Hypertensive Emergency/ });
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    const heading = page.getByRole("heading", { level: 2, name: "Hypertensive Emergency" });
+    await heading.waitFor();
+    await expect.poll(() => inViewBelowTabBar(heading)).toBe(true);
+
+    await page.getByRole("button", { name: "Back to Medical Reference" }).click();
+    await expect.poll(() => last.evaluate((card) => card === document.activeElement)).toBe(true);
+    await expect.poll(() => inViewBelowTabBar(last)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([390, 768, 1280])("keeps the tab bar flush under the header while scrolling at %i px", async (width) => {
+    const { page } = await open({ width, height: 800 });
     await visit(page, "/health");
     await page.evaluate(() => window.scrollTo({ top: 1500, behavior: "instant" }));
+    // The header's bottom border lies over the bar's top edge: no strip of the page shows between them.
     const [barTop, headerBottom] = await page.evaluate(() => [
-      document.querySelector('[role="tablist"]')?.getBoundingClientRect().top ?? Number.NaN,
-      document.querySelector("header")?.getBoundingClientRect().bottom ?? Number.NaN,
+      document.querySelector('[role="tablist"]')!.parentElement!.getBoundingClientRect().top,
+      document.querySelector("header")!.getBoundingClientRect().bottom,
     ]);
+    expect(barTop).toBeLessThanOrEqual(headerBottom);
     expect(barTop).toBeGreaterThanOrEqual(headerBottom - 1);
-    expect(barTop).toBeLessThan(headerBottom + 80);
+  });
+
+  it("keeps the page within a narrow window, the tab bar scrolling sideways", async () => {
+    const { page } = await open(narrow);
+    await visit(page, "/health");
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(narrow.width);
     const bar = await page.getByRole("tablist").evaluate((list) => [list.scrollWidth, list.clientWidth]);
     expect(bar[0]).toBeGreaterThan(bar[1]);

@@ -210,12 +210,20 @@ describe("the medical reference", () => {
       },
     );
 
-    it("goes back from the opened condition to the full list", async () => {
-      window.history.replaceState(null, "", "/health?condition=shock");
+    it("goes back from the opened condition to the full list, and takes the condition out of the address", async () => {
+      window.history.replaceState(null, "", "/health?condition=shock&from=first-aid");
       const user = renderScreen();
       await user.click(screen.getByRole("button", { name: "Back to Medical Reference" }));
       expect(foundCount()).toBe("Conditions (30 found)");
       expect(screen.getByRole("button", { name: /^Shock/ })).toHaveFocus();
+      expect(window.location.pathname + window.location.search).toBe("/health?from=first-aid");
+    });
+
+    it("takes the condition out of the address when another tab closes the detail", async () => {
+      window.history.replaceState(null, "", "/health?condition=stroke");
+      const user = renderScreen();
+      await user.click(tab("Medicine Tracker"));
+      expect(window.location.search).toBe("");
     });
   });
 

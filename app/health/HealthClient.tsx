@@ -2,6 +2,7 @@
 
 import dynamic from "next/dynamic";
 import { useEffect, useMemo, useState } from "react";
+import { addressWithoutCondition } from "@/components/health/conditionAddress";
 import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
 import { HealthHeader } from "@/components/health/HealthHeader";
 import { HealthTabStateProvider } from "@/components/health/HealthTabState";
@@ -50,9 +51,16 @@ export function HealthClient({ conditions }: HealthClientProps) {
     document.getElementById(HEALTH_PANEL_ID)?.scrollIntoView({ block: "start" });
   }, [conditions]);
 
+  // A condition opened from the address leaves it with the detail, so a reload shows the list.
+  const closeCondition = () => {
+    setSelectedConditionId(null);
+    const address = addressWithoutCondition(window.location.href);
+    if (address !== null) window.history.replaceState(null, "", address);
+  };
+
   const selectTab = (id: HealthTabId) => {
     setActiveTab(id);
-    setSelectedConditionId(null);
+    closeCondition();
   };
 
   return (
@@ -66,7 +74,7 @@ export function HealthClient({ conditions }: HealthClientProps) {
         id={HEALTH_PANEL_ID}
         role="tabpanel"
         aria-labelledby={tabButtonId(activeTab)}
-        className="container-page scroll-mt-28 py-8 [overflow-anchor:none] sm:scroll-mt-32"
+        className="container-page scroll-mt-[calc(8rem_-_var(--header-height))] py-8 [overflow-anchor:none] short:scroll-mt-0"
       >
         {activeTab === "reference" && (
           <ReferenceTab
@@ -77,7 +85,7 @@ export function HealthClient({ conditions }: HealthClientProps) {
             onCategoryChange={setCategoryFilter}
             selectedCondition={selectedCondition}
             onOpenCondition={setSelectedConditionId}
-            onCloseCondition={() => setSelectedConditionId(null)}
+            onCloseCondition={closeCondition}
           />
         )}
         {activeTab === "tracker" && <TrackerTab tracker={tracker} />}

@@ -4,6 +4,8 @@ import { conditionSeverityBadges } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import { cx } from "@/lib/cx";
 import { StatusBadge } from "@/components/ui/StatusBadge";
+import { restingTop } from "@/lib/restingTop";
+import { HEALTH_PANEL_ID } from "./HealthTabBar";
 
 const sectionHeading = "text-sm font-bold tracking-wide text-primary-700 uppercase dark:text-primary-300";
 
@@ -22,9 +24,13 @@ interface ConditionDetailProps {
 export function ConditionDetail({ condition, onBack }: ConditionDetailProps) {
   const heading = useRef<HTMLHeadingElement>(null);
 
-  // The pressed card is gone, so the reader's place moves to the condition, without scrolling.
+  // The pressed card is gone, so the reader's place moves to the condition. Opened from lower down a
+  // long list, the page would stay scrolled past the shorter detail: then its top comes into view.
   useEffect(() => {
-    heading.current?.focus({ preventScroll: true });
+    const title = heading.current;
+    const panel = document.getElementById(HEALTH_PANEL_ID);
+    title?.focus({ preventScroll: true });
+    if (title && panel && title.getBoundingClientRect().top < restingTop(panel)) panel.scrollIntoView({ block: "start" });
   }, [condition.id]);
 
   return (

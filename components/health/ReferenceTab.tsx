@@ -34,10 +34,10 @@ export function ReferenceTab({
   const list = useRef<HTMLDivElement>(null);
   const returnTo = useRef<string | null>(null);
 
-  // Back from a condition, the reader returns to its card rather than to the top of the page.
+  // Back from a condition, the reader returns to its card, which the page scrolls to if it is out of view.
   useEffect(() => {
     if (selectedCondition || returnTo.current === null) return;
-    list.current?.querySelector<HTMLElement>(`[data-condition-id="${returnTo.current}"]`)?.focus({ preventScroll: true });
+    list.current?.querySelector<HTMLElement>(`[data-condition-id="${returnTo.current}"]`)?.focus();
     returnTo.current = null;
   }, [selectedCondition]);
 
