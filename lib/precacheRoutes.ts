@@ -7,6 +7,7 @@ import { survivalGuides } from "@/data/survivalData";
 import {
   educationGuidePath,
   guideFamilyRoots,
+  guideNotFoundPath,
   healthConditionPath,
   isLinkWithoutScreen,
   screenRoutes,
@@ -20,7 +21,12 @@ export const survivalGuideRoutes: readonly string[] = survivalGuides.map((guide)
 export const educationGuideRoutes: readonly string[] = educationGuides.map((guide) => educationGuidePath(guide.id));
 
 /** Every path the build pre-renders, in table order. */
-export const prerenderedRoutes: readonly string[] = [...screenRoutes, ...survivalGuideRoutes, ...educationGuideRoutes];
+export const prerenderedRoutes: readonly string[] = [
+  ...screenRoutes,
+  ...survivalGuideRoutes,
+  ...educationGuideRoutes,
+  guideNotFoundPath,
+];
 
 /** The paths the worker keeps for offline use: every pre-rendered path and the two guide family roots. */
 export const precacheRoutes: readonly string[] = [
@@ -28,6 +34,7 @@ export const precacheRoutes: readonly string[] = [
   ...Object.values(guideFamilyRoots),
   ...survivalGuideRoutes,
   ...educationGuideRoutes,
+  guideNotFoundPath,
 ];
 
 const prerendered = new Set(prerenderedRoutes);

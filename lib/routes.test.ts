@@ -13,9 +13,10 @@ import {
 } from "./routes";
 
 describe("route registry", () => {
-  it("names 21 screens, 12 survival guides and 52 education guides, each once", () => {
+  it("names 21 screens, 12 survival guides, 52 education guides and the reader's not-found page, each once", () => {
     expect(screenRoutes).toHaveLength(21);
-    expect(prerenderedRoutes).toHaveLength(21 + 12 + 52);
+    expect(prerenderedRoutes).toHaveLength(21 + 12 + 52 + 1);
+    expect(prerenderedRoutes.at(-1)).toBe("/education/guides/not-found");
     expect(new Set(prerenderedRoutes).size).toBe(prerenderedRoutes.length);
   });
 
@@ -23,14 +24,14 @@ describe("route registry", () => {
     const extra = precacheRoutes.filter((path) => !prerenderedRoutes.includes(path));
     expect(extra).toEqual(["/survival/guides", "/education/guides"]);
     expect(precacheRoutes).toEqual(expect.arrayContaining([...prerenderedRoutes]));
-    expect(new Set(precacheRoutes).size).toBe(87);
+    expect(new Set(precacheRoutes).size).toBe(88);
   });
 
   it("forms the guide routes from the tables, in table order", () => {
     const guides = prerenderedRoutes.filter((path) => path.startsWith("/survival/guides/"));
     expect(guides[0]).toBe("/survival/guides/natural-disasters/flood-survival");
     expect(guides.at(-1)).toBe("/survival/guides/health-emergencies/chemical-radiological");
-    const readers = prerenderedRoutes.filter((path) => path.startsWith("/education/guides/"));
+    const readers = prerenderedRoutes.filter((path) => path.startsWith("/education/guides/guide-"));
     expect(readers[0]).toBe("/education/guides/guide-cpr");
     expect(readers.at(-1)).toBe("/education/guides/guide-cert");
   });

@@ -48,6 +48,15 @@ export function educationGuidePath(id: string): string {
   return `${guideFamilyRoots.educationGuides}/${id}`;
 }
 
+/**
+ * The last segment of a folder's page for the addresses inside it that no page holds. The static
+ * server (scripts/serve.mjs, under the same name) and the worker answer it for such an address.
+ */
+export const FOLDER_NOT_FOUND_SEGMENT = "not-found";
+
+/** The guide reader's "Guide Not Found", pre-rendered under an id that names no guide. */
+export const guideNotFoundPath = educationGuidePath(FOLDER_NOT_FOUND_SEGMENT);
+
 // Links the app carries to paths that have no screen; following one reaches the not-found screen.
 
 export const linkPathsWithoutScreen = {

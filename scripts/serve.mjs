@@ -109,6 +109,19 @@ export function acceptsGzip(header) {
 /** "/a b/c" as an address path: each segment escaped, so the Location header holds only a path. */
 const addressPath = (path) => path.split("/").map(encodeURIComponent).join("/");
 
+// A folder may hold a page of its own for the addresses inside it that no file answers: the guide
+// reader's "Guide Not Found" under /education/guides/. The nearest folder's answers, else the site's
+// 404 page.
+const folderNotFoundPage = "not-found.html";
+
+async function notFoundFile(root, path) {
+  for (let folder = posix.dirname(path); folder !== "/"; folder = posix.dirname(folder)) {
+    const file = await resolveFile(root, posix.join(folder, folderNotFoundPage));
+    if (file) return file;
+  }
+  return fileAt(root, join(root, "404.html"));
+}
+
 function cacheControl(path) {
   return path.startsWith("/_next/static/") ? "public, max-age=31536000, immutable" : "no-cache";
 }
@@ -156,7 +169,7 @@ async function handle(root, request, response) {
   }
   let status = 200;
   if (!file) {
-    file = await fileAt(root, join(root, "404.html"));
+    file = await notFoundFile(root, path);
     status = 404;
     if (!file) {
       plainText(response, 404, "Not found");

@@ -19,6 +19,8 @@ beforeAll(async () => {
   writeFileSync(join(root, "survival.html"), "<p>survival</p>");
   writeFileSync(join(root, "survival/first-aid.html"), "<p>first aid</p>");
   writeFileSync(join(root, "guides/index.html"), "<p>guides</p>");
+  mkdirSync(join(root, "education/guides"), { recursive: true });
+  writeFileSync(join(root, "education/guides/not-found.html"), "<p>guide not found</p>");
   writeFileSync(join(root, "404.html"), "<p>not found</p>");
   writeFileSync(join(root, "sw.js"), "self.x = 1;");
   writeFileSync(join(root, "_next/static/chunks/app-1a2b.js"), "console.log(1);");
@@ -77,6 +79,11 @@ describe("static server", () => {
     ["/guides/", 200, "<p>guides</p>"],
     ["/terms", 404, "<p>not found</p>"],
     ["/%2e%2e/%2e%2e/etc/passwd", 404, "<p>not found</p>"],
+    ["/education/guides/guide-nope", 404, "<p>guide not found</p>"],
+    ["/education/guides/guide-nope/steps", 404, "<p>guide not found</p>"],
+    ["/education/guides/not-found", 200, "<p>guide not found</p>"],
+    ["/education/guides", 404, "<p>not found</p>"],
+    ["/education/intro", 404, "<p>not found</p>"],
   ])("answers %s with %i, never with a redirect", async (path, status, body) => {
     const response = await get(path);
     expect(response.status).toBe(status);

@@ -71,6 +71,15 @@ describe("handleNavigation", () => {
     expect(await (await handleNavigation(new Request(`${APP}${path}`))).text()).toBe(expected);
   });
 
+  it("offline, answers an address inside a folder with the folder's not-found page, else with the offline page", async () => {
+    network.mockImplementation(offline);
+    await seed(STATIC_CACHE, `${APP}/offline.html`, page("offline page"));
+    await seed(STATIC_CACHE, `${APP}/education/guides/not-found`, page("Guide Not Found"));
+    expect(await (await handleNavigation(new Request(`${APP}/education/guides/guide-nope?step=2`))).text()).toBe("Guide Not Found");
+    expect(await (await handleNavigation(new Request(`${APP}/survival/guides/nope`))).text()).toBe("offline page");
+    expect(await (await handleNavigation(new Request(`${APP}/education/guides`))).text()).toBe("offline page");
+  });
+
   it("asks the network for an address with a query before the page under its plain address", async () => {
     await seed(STATIC_CACHE, `${APP}/health`, page("precached page"));
     network.mockResolvedValue(page("fresh"));

@@ -1,5 +1,6 @@
 import { cacheKey } from "./cacheKey";
 import { DATA_CACHE, DYNAMIC_CACHE, OFFLINE_FALLBACK, STATIC_CACHE } from "./constants";
+import { notFoundPagesFor } from "./notFoundPages";
 import { fileOffline, offlinePageMissing, tileOffline, withoutRedirect } from "./responses";
 
 // Only a plain 200 is kept at run time; the copy is stored beside the answer, never before it.
@@ -28,9 +29,20 @@ async function matchPlainAddress(url: string): Promise<Response | undefined> {
   return matchStaticFirst(plain.href);
 }
 
+// An address inside a folder that has a page for the addresses it does not hold (an unknown guide id)
+// is answered with that page, as the server answers it, rather than with the offline page.
+async function matchNotFoundPage(url: string): Promise<Response | undefined> {
+  const { origin, pathname } = new URL(url);
+  for (const page of notFoundPagesFor(pathname)) {
+    const found = await matchStaticFirst(`${origin}${page}`);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /**
  * Cached page first (refreshed in the background), else the network, else the page kept under the
- * address without its query, else the offline page.
+ * address without its query, else its folder's not-found page, else the offline page.
  */
 export async function handleNavigation(request: Request): Promise<Response> {
   const cached = await matchStaticFirst(request);
@@ -45,7 +57,7 @@ export async function handleNavigation(request: Request): Promise<Response> {
     storeCopy(DYNAMIC_CACHE, request, response);
     return await withoutRedirect(response);
   } catch {
-    const plainPage = await matchPlainAddress(request.url);
+    const plainPage = (await matchPlainAddress(request.url)) ?? (await matchNotFoundPage(request.url));
     if (plainPage) return withoutRedirect(plainPage);
     const offlinePage = await matchStaticFirst(OFFLINE_FALLBACK);
     return offlinePage ? withoutRedirect(offlinePage) : offlinePageMissing();

@@ -6,12 +6,15 @@ import { GuideNotFound } from "@/components/education/GuideNotFound";
 import { guideNeighbours, relatedGuides } from "@/components/education/guideReader";
 import { toReaderCategory, toReaderGuide } from "@/components/education/readerGuide";
 import { RelatedGuides } from "@/components/education/RelatedGuides";
+import { FOLDER_NOT_FOUND_SEGMENT } from "@/lib/routes";
 import { GuideReaderClient } from "./GuideReaderClient";
 
 export const dynamicParams = false;
 
+// Beside the guides, one id that names none: its page, "Guide Not Found", is what the server and the
+// worker answer for every other address under the guides, since a static export has no page for them.
 export function generateStaticParams() {
-  return educationGuides.map(({ id }) => ({ id }));
+  return [...educationGuides.map(({ id }) => ({ id })), { id: FOLDER_NOT_FOUND_SEGMENT }];
 }
 
 interface GuideReaderPageProps {
@@ -20,7 +23,7 @@ interface GuideReaderPageProps {
 
 export async function generateMetadata({ params }: GuideReaderPageProps): Promise<Metadata> {
   const guide = getEducationGuide((await params).id);
-  if (!guide) return { title: "Guide Not Found — Sentrivale" };
+  if (!guide) return { title: "Guide Not Found — Sentrivale", robots: { index: false } };
   return { title: `${guide.title} — Sentrivale`, description: guide.summary };
 }
 
