@@ -8,14 +8,9 @@ import { CardHeading } from "./CardHeading";
 import type { DataPart } from "./deleteDeviceData";
 import { CONFIRMATION_WORD, isDeletionConfirmed } from "./deletionConfirmation";
 import { fieldClass } from "./fieldClass";
+import { stillStoredText } from "./stillStored";
 
 type DeletionStep = "not-started" | "confirming" | "deleting" | "deleted" | "failed";
-
-const partNames: Record<DataPart, string> = {
-  database: "your documents and queued changes",
-  vault: "the key of your document vault",
-  local: "your plans, lists, posts, progress and settings",
-};
 
 export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }) {
   const [step, setStep] = useState<DeletionStep>("not-started");
@@ -116,7 +111,7 @@ export function DeleteCard({ onDelete }: { onDelete: () => Promise<DataPart[]> }
           <div className="space-y-3">
             <p className="flex items-start gap-2 font-medium text-accent-800 dark:text-accent-200">
               <TriangleAlert className="mt-0.5 h-5 w-5 shrink-0" aria-hidden />
-              {`Not everything could be deleted: ${failed.map((part) => partNames[part]).join(", ")} ${failed.length === 1 ? "is" : "are"} still stored. Close other Sentrivale tabs and try again.`}
+              {`Not everything could be deleted: ${stillStoredText(failed)}. Close other Sentrivale tabs and try again.`}
             </p>
             <button type="button" onClick={confirm} className="btn btn-accent">
               <Trash2 className="h-4 w-4" aria-hidden />
