@@ -89,7 +89,8 @@ function DocumentList({ vault }: { vault: DocumentVault }) {
           <IconTile icon={FileText} tone="primary" size="sm" />
           <div className="min-w-0 flex-1">
             <p className="truncate font-medium text-gray-900 dark:text-white">{file.name}</p>
-            <p className="truncate text-xs text-gray-600 dark:text-gray-300">
+            {/* Wraps on a phone, so the upload date at its end stays in view. */}
+            <p className="text-xs wrap-break-word text-gray-600 dark:text-gray-300">
               {documentDetails(file.type, file.size, file.uploadedAt)}
             </p>
           </div>
