@@ -8,7 +8,8 @@ export default function Loading() {
       tone="warning"
       title="Education"
       subtitle="Survival guides and educational resources"
-      blocks={Array.from({ length: 6 }, () => "h-24")}
+      blocks={Array.from({ length: 6 }, () => "h-40")}
+      layout="grid"
     />
   );
 }

@@ -8,6 +8,7 @@ export default function Loading() {
       tone="accent"
       title="Health"
       subtitle="Medical reference and health tracking"
+      band="accent"
       blocks={["h-10", "h-10", "h-10"]}
     />
   );

@@ -8,6 +8,7 @@ export default function Loading() {
       tone="info"
       title="Maps"
       subtitle="Offline maps and resource navigation"
+      band="primary"
       blocks={["h-80 sm:h-96"]}
     />
   );
