@@ -258,7 +258,7 @@ const states: ScreenState[] = [
   },
   ...[1280, 390].map(
     (width): ScreenState => ({
-      name: `the resource map at ${width} px with a full shelter's details, a type off, the layer menu and the contacts open`,
+      name: `the resource map at ${width} px with a full shelter's details, a type off and the contacts open after the layer menu`,
       path: "/maps",
       width,
       enter: async (page) => {

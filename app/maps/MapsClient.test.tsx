@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { MapViewProps } from "@/components/map/mapViewProps";
 import { hazardLayers, resourceTypes } from "@/data/mapsData";
 import { MapsClient } from "./MapsClient";
@@ -297,6 +297,21 @@ describe("over the map", () => {
     ]);
     expect(screen.getByRole("group", { name: "Map layers" })).toBeInTheDocument();
     await press("Close emergency contacts");
+    expect(screen.queryByRole("region", { name: "Emergency Contacts" })).toBeNull();
+  });
+
+  it("on a narrow screen, where they would cover each other, closes the menu or the panel that was open before", async () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query === "(width < 40rem)" }));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const { press } = setup();
+    await press("Map layer: Street");
+    await press("Emergency contacts");
+    expect(region("Emergency Contacts")).toBeInTheDocument();
+    expect(screen.queryByRole("group", { name: "Map layers" })).toBeNull();
+    await press("Map layer: Street");
+    expect(screen.getByRole("group", { name: "Map layers" })).toBeInTheDocument();
     expect(screen.queryByRole("region", { name: "Emergency Contacts" })).toBeNull();
   });
 });

@@ -40,6 +40,12 @@ const SocialTab = dynamic(() => import("@/components/maps/SocialTab").then((modu
 
 const allResourceTypes: ReadonlySet<ResourceTypeId> = new Set(resourceTypes.map((type) => type.id));
 
+// Below the small breakpoint the layer menu and the contacts panel would cover each other over the
+// narrow map, so there the one opened last closes the other.
+function panelsOverlap(): boolean {
+  return typeof window.matchMedia === "function" && window.matchMedia("(width < 40rem)").matches;
+}
+
 export function MapsClient() {
   const [tab, setTab] = useState<MapTabId>(mapTabs[0].id);
   const [activeHazards, setActiveHazards] = useState(initialHazardLayers);
@@ -66,6 +72,14 @@ export function MapsClient() {
     setTileLayer(id);
     setLayerMenuOpen(false);
   };
+  const toggleLayerMenu = () => {
+    setLayerMenuOpen((open) => !open);
+    if (panelsOverlap()) setContactsOpen(false);
+  };
+  const toggleContacts = () => {
+    setContactsOpen((open) => !open);
+    if (panelsOverlap()) setLayerMenuOpen(false);
+  };
 
   return (
     <div>
@@ -83,7 +97,7 @@ export function MapsClient() {
         <Notice title={exampleDataNotice.title}>{exampleDataNotice.text}</Notice>
         {alertsShown && mapAlerts.length > 0 && <AlertBand alerts={mapAlerts} onDismiss={() => setAlertsShown(false)} />}
 
-        <div className="relative">
+        <div className="map-area relative">
           <LazyMapView
             center={defaultMapCenter}
             zoom={defaultMapZoom}
@@ -98,12 +112,12 @@ export function MapsClient() {
           <LayerSwitcher
             current={tileLayer}
             open={layerMenuOpen}
-            onToggle={() => setLayerMenuOpen((open) => !open)}
+            onToggle={toggleLayerMenu}
             onChoose={chooseLayer}
           />
           <EmergencyContacts
             open={contactsOpen}
-            onToggle={() => setContactsOpen((open) => !open)}
+            onToggle={toggleContacts}
             onClose={() => setContactsOpen(false)}
           />
         </div>
