@@ -22,7 +22,11 @@ export function scrollToSection(id: HubSectionId) {
     stop();
     if (Math.abs(section.getBoundingClientRect().top - restingTop(section)) > 1) show();
   };
-  window.addEventListener("scrollend", settle);
-  for (const type of userInput) window.addEventListener(type, stop, { passive: true });
   show();
+  // From the next frame on: a scroll that ended just before (the press that brought the button into
+  // view) reports its end in this one.
+  requestAnimationFrame(() => {
+    window.addEventListener("scrollend", settle);
+    for (const type of userInput) window.addEventListener(type, stop, { passive: true });
+  });
 }
