@@ -115,4 +115,19 @@ describe("guide reader", () => {
       '{"saved":["guide-medical-extended"],"recentlyViewed":["guide-medical-extended"],"completed":["guide-medical-extended"]}',
     );
   });
+
+  it.each(["/education/guides/guide-nope", "/education/guides/guide-cpr/steps"])(
+    "shows Guide Not Found for %s, which names no guide, with its way back to the hub",
+    async (address) => {
+      const { page } = await open(narrow);
+      const response = await page.goto(address);
+      expect(response?.status()).toBe(404);
+      await waitForHydration(page);
+      expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Guide Not Found");
+      expect(await page.title()).toBe("Guide Not Found — Sentrivale");
+      await page.getByRole("link", { name: "Back to Guides" }).click();
+      await page.waitForURL((url) => url.pathname === "/education");
+      await page.getByRole("heading", { level: 1, name: "Education" }).waitFor();
+    },
+  );
 });

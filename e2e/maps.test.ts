@@ -257,4 +257,25 @@ describe("maps screen", () => {
     expect(await details.count()).toBe(0);
     expect(await page.getByText("Map tiles unavailable offline").isVisible()).toBe(true);
   });
+
+  it.each([375, 640, 1280])("never lets the layer menu and the contacts panel cover each other at %i px", async (width) => {
+    const { page } = await open({ width, height: 844 });
+    const menu = page.getByRole("group", { name: "Map layers" });
+    const contacts = section(page, "Emergency Contacts");
+    await page.getByRole("button", { name: /^Map layer/ }).click();
+    await menu.waitFor();
+    await page.getByRole("button", { name: "Emergency contacts" }).click();
+    await contacts.waitFor();
+    if (width < 640) {
+      // Side by side they would not fit: the one opened last closes the other.
+      await menu.waitFor({ state: "detached" });
+      await page.getByRole("button", { name: /^Map layer/ }).click();
+      await menu.waitFor();
+      await contacts.waitFor({ state: "detached" });
+      return;
+    }
+    const [a, b] = [(await menu.boundingBox())!, (await contacts.boundingBox())!];
+    const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    expect(apart).toBe(true);
+  });
 });

@@ -149,6 +149,30 @@ describe("preparedness screen", () => {
   });
 });
 
+describe("document vault on a phone", () => {
+  it("wraps a row's second line, so the upload date at its end shows", async () => {
+    const page = await open("light", { viewport: { width: 390, height: 844 } });
+    await visit(page, "/prepare");
+    await section(page, "Document Storage").click();
+    await page.locator("#file-upload").setInputFiles([
+      {
+        name: "household-insurance-policy.docx",
+        mimeType: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+        buffer: Buffer.from("policy"),
+      },
+    ]);
+    const line = page.getByText(/ • Uploaded \d/);
+    await line.waitFor();
+    const shown = await line.evaluate((node) => {
+      const row = node.closest("li")!.getBoundingClientRect();
+      const box = node.getBoundingClientRect();
+      return node.scrollWidth <= node.clientWidth && box.right <= row.right && box.height > 20;
+    });
+    expect(shown).toBe(true);
+    await page.getByRole("button", { name: "Delete household-insurance-policy.docx" }).click();
+  });
+});
+
 describe("preparedness screen without a network", () => {
   it("opens from the worker's cache with the server stopped and still stores ticks", async () => {
     const server = await startServer({ root: inject("outDir"), port: 0 });

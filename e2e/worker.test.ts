@@ -323,6 +323,17 @@ describe("background worker without a network", () => {
     await expect.poll(() => page.getByRole("heading", { name: "Survival Guides" }).count()).toBe(1);
   });
 
+  it("shows the reader's Guide Not Found for a guide address that names no guide", async () => {
+    const { failedFiles, errors } = watchProblems(page);
+    await visit(page, "/education/guides/guide-nope");
+    expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Guide Not Found");
+    await page.getByRole("link", { name: "Back to Guides" }).click();
+    await page.waitForURL((url) => url.pathname === "/education");
+    await page.getByRole("heading", { level: 1, name: "Education" }).waitFor();
+    expect(failedFiles).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it("shows the offline page for an address no cache holds", async () => {
     await page.goto("/survival/no-such-screen?from=nowhere");
     expect(await page.title()).toBe("You're Offline — Sentrivale");
