@@ -1,3 +1,5 @@
+// How the app serves people who do not use a mouse on a large screen: the keyboard's way in, what
+// a focused control looks like and where it comes to rest, and windows too short for fixed bars.
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { newContext, setupBrowser, visit } from "./browser";
@@ -239,5 +241,34 @@ describe("a short window", () => {
       }, 0);
     });
     expect(covered / height).toBeLessThanOrEqual(0.3);
+  });
+});
+
+describe("a primary button under the pointer", () => {
+  it.each(["light", "dark"] as const)("keeps 4.5:1 for its text in the %s theme", async (theme) => {
+    const page = await openPage(1280, 800, theme);
+    await visit(page, "/");
+    await page.addStyleTag({ content: noTransitions });
+    const button = page.locator("header").getByRole("link", { name: "Start Preparing" });
+    await button.hover();
+    const ratio = await button.evaluate((element) => {
+      const pixel = document.createElement("canvas").getContext("2d", { willReadFrequently: true })!;
+      const rgb = (css: string) => {
+        pixel.fillStyle = css;
+        pixel.fillRect(0, 0, 1, 1);
+        return [...pixel.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+      };
+      const luminance = (color: number[]) => {
+        const [r, g, b] = color.map((channel) => {
+          const c = channel / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const style = getComputedStyle(element);
+      const [light, dark] = [luminance(rgb(style.color)), luminance(rgb(style.backgroundColor))].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

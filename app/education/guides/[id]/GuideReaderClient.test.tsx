@@ -32,15 +32,16 @@ afterEach(() => {
 });
 
 describe("reader pages", () => {
-  it("are built for the 52 guides and no other id", () => {
+  it("are built for the 52 guides and one id that names none, the page for every unknown id", () => {
     const params = generateStaticParams();
-    expect(params).toHaveLength(52);
+    expect(params).toHaveLength(53);
     expect(params[0]).toEqual({ id: "guide-cpr" });
-    expect(params.at(-1)).toEqual({ id: "guide-cert" });
+    expect(params.at(-2)).toEqual({ id: "guide-cert" });
+    expect(params.at(-1)).toEqual({ id: "not-found" });
   });
 
-  it("show only the not-found screen for an unknown id, and store nothing", async () => {
-    await openGuide("guide-unknown");
+  it.each(["guide-unknown", "not-found"])("show only the not-found screen for the id %s, and store nothing", async (id) => {
+    await openGuide(id);
     expect(screen.getByRole("heading", { name: "Guide Not Found" })).toBeInTheDocument();
     expect(screen.getByText("The guide you're looking for doesn't exist.")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Back to Guides" })).toHaveAttribute("href", "/education");
