@@ -181,6 +181,9 @@ const states: ScreenState[] = [
     path: "/crisis-preparedness",
     enter: async (page) => {
       await page.getByRole("button", { name: /^Radio.* methods/ }).click();
+      // The category opens at the landing view's scroll position, where the pressed card was brought
+      // clear of the bars at the foot: from the top, the search is not under the section bar.
+      await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
       await page.getByPlaceholder("Search methods, materials, tips...").fill("zzzz");
       await page.getByText("No methods found.", { exact: false }).waitFor();
     },

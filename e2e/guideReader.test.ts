@@ -127,7 +127,7 @@ describe("guide reader", () => {
       expect(await page.title()).toBe("Guide Not Found — Sentrivale");
       await page.getByRole("link", { name: "Back to Guides" }).click();
       await page.waitForURL((url) => url.pathname === "/education");
-      await page.getByRole("heading", { level: 1, name: "Education" }).waitFor();
+      await page.getByRole("heading", { level: 1, name: "Guides", exact: true }).waitFor();
     },
   );
 });

@@ -329,7 +329,7 @@ describe("background worker without a network", () => {
     expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Guide Not Found");
     await page.getByRole("link", { name: "Back to Guides" }).click();
     await page.waitForURL((url) => url.pathname === "/education");
-    await page.getByRole("heading", { level: 1, name: "Education" }).waitFor();
+    await page.getByRole("heading", { level: 1, name: "Guides", exact: true }).waitFor();
     expect(failedFiles).toEqual([]);
     expect(errors).toEqual([]);
   });
