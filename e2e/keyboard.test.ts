@@ -17,7 +17,44 @@ async function openPage(width: number, height: number, theme: Theme = "light"): 
   const context = await newContext(browser(), { viewport: { width, height }, colorScheme: theme });
   contexts.push(context);
   await context.addInitScript((stored) => localStorage.setItem("sentrivale-theme", stored), theme);
+  await context.addInitScript(installColours);
   return context.newPage();
+}
+
+interface Colours {
+  /** A CSS colour as red, green, blue (0-255) and opacity (0-1). */
+  rgba: (css: string) => number[];
+  /** A colour laid over another, as seen. */
+  over: (top: number[], below: number[]) => number[];
+  /** The contrast ratio of two opaque colours. */
+  ratio: (a: number[], b: number[]) => number;
+}
+
+/** Gives the page the colour arithmetic the checks below run there, as `window.colours`. */
+function installColours() {
+  const pixel = document.createElement("canvas").getContext("2d", { willReadFrequently: true })!;
+  const luminance = (color: number[]) => {
+    const [r, g, b] = color.slice(0, 3).map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const colours: Colours = {
+    rgba: (css) => {
+      pixel.clearRect(0, 0, 1, 1);
+      pixel.fillStyle = css;
+      pixel.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = pixel.getImageData(0, 0, 1, 1).data;
+      return [r, g, b, a / 255];
+    },
+    over: (top, below) => [...top.slice(0, 3).map((c, i) => c * top[3] + below[i] * (1 - top[3])), 1],
+    ratio: (a, b) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    },
+  };
+  Object.assign(window, { colours });
 }
 
 interface Stop {
@@ -86,26 +123,7 @@ function coveredBy(page: Page): Promise<string | null> {
 function weakIndicator(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const element = document.activeElement!;
-    const pixel = document.createElement("canvas").getContext("2d", { willReadFrequently: true })!;
-    const rgba = (css: string) => {
-      pixel.clearRect(0, 0, 1, 1);
-      pixel.fillStyle = css;
-      pixel.fillRect(0, 0, 1, 1);
-      const [r, g, b, a] = pixel.getImageData(0, 0, 1, 1).data;
-      return [r, g, b, a / 255];
-    };
-    const over = (top: number[], below: number[]) => [...top.slice(0, 3).map((c, i) => c * top[3] + below[i] * (1 - top[3])), 1];
-    const luminance = (color: number[]) => {
-      const [r, g, b] = color.slice(0, 3).map((channel) => {
-        const c = channel / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const ratio = (a: number[], b: number[]) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    };
+    const { rgba, over, ratio } = (window as unknown as { colours: Colours }).colours;
     const backdrops = (from: Element | null) => {
       const layers: number[][] = [];
       let base = [[255, 255, 255, 1]];
@@ -252,22 +270,9 @@ describe("a primary button under the pointer", () => {
     const button = page.locator("header").getByRole("link", { name: "Start Preparing" });
     await button.hover();
     const ratio = await button.evaluate((element) => {
-      const pixel = document.createElement("canvas").getContext("2d", { willReadFrequently: true })!;
-      const rgb = (css: string) => {
-        pixel.fillStyle = css;
-        pixel.fillRect(0, 0, 1, 1);
-        return [...pixel.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-      };
-      const luminance = (color: number[]) => {
-        const [r, g, b] = color.map((channel) => {
-          const c = channel / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
+      const { rgba, ratio } = (window as unknown as { colours: Colours }).colours;
       const style = getComputedStyle(element);
-      const [light, dark] = [luminance(rgb(style.color)), luminance(rgb(style.backgroundColor))].sort((a, b) => b - a);
-      return (light + 0.05) / (dark + 0.05);
+      return ratio(rgba(style.color), rgba(style.backgroundColor));
     });
     expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
