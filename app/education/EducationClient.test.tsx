@@ -249,9 +249,7 @@ describe("education hub", () => {
     await openHub();
     expect(screen.getByRole("heading", { name: "No saved guides yet" })).toBeInTheDocument();
     expect(stored()).toBe("{not json");
-    await act(async () => {
-      await userEvent.click(screen.getAllByRole("button", { name: "Save guide" })[0]);
-    });
-    expect(stored()).toBe('{"saved":["guide-cpr"],"recentlyViewed":[],"completed":[]}');
+    await userEvent.click(screen.getAllByRole("button", { name: "Save guide" })[0]);
+    await waitFor(() => expect(stored()).toBe('{"saved":["guide-cpr"],"recentlyViewed":[],"completed":[]}'));
   });
 });

@@ -17,6 +17,17 @@ function renderMenu() {
 
 const menuButton = () => screen.getByRole("button", { name: "Toggle menu" });
 
+/** Runs a press with the link's own navigation held back: jsdom cannot load another document. */
+async function withoutLeaving(press: () => Promise<void>) {
+  const stayOnPage = (event: MouseEvent) => event.preventDefault();
+  window.addEventListener("click", stayOnPage);
+  try {
+    await press();
+  } finally {
+    window.removeEventListener("click", stayOnPage);
+  }
+}
+
 beforeEach(() => {
   navigation.pathname = "/survival/full-guide";
   document.body.style.overflow = "";
@@ -40,7 +51,7 @@ describe("MobileMenu", () => {
 
   it.each([
     ["Escape", async () => userEvent.keyboard("{Escape}")],
-    ["a link to the current route", async () => userEvent.click(screen.getByRole("link", { name: "Full Guide" }))],
+    ["a link to the current route", () => withoutLeaving(() => userEvent.click(screen.getByRole("link", { name: "Full Guide" })))],
     ["the menu button", async () => userEvent.click(menuButton())],
   ])("closes on %s and releases the scroll lock", async (_, close) => {
     renderMenu();
