@@ -42,17 +42,18 @@ const importZones = [
     from: ["./components", "./app"],
     message: "Tables and shared logic import no component and no route.",
   },
+  {
+    // Test fixtures in lib/testing may borrow a table's types.
+    target: ["./lib/*", "./lib/!(testing)/**"],
+    from: "./data",
+    message: "lib/ is the ground floor and imports no table: a list built from the tables lives beside them in data/.",
+  },
   ...areaZones,
   {
     target: "./sw",
     from: ".",
     except: ["./sw", "./lib", "./data/mapLayers.ts", "./node_modules"],
     message: "The worker imports only its own modules, lib/ and the map layers: no content table.",
-  },
-  {
-    target: "./sw",
-    from: "./lib/precacheRoutes.ts",
-    message: "The full route list imports the guide tables; the worker gets it from the bundler.",
   },
 ];
 

@@ -1,7 +1,7 @@
-import { conditionLinkTargets, prerenderedRoutes } from "@/lib/precacheRoutes";
 import { assistantRules, offlineFallbackResponse } from "./assistantRules";
 import { crisisHotlines, selfHarmHotlineIds } from "./crisisHotlines";
 import { lifeThreats } from "./lifeThreats";
+import { conditionLinkTargets, prerenderedRoutes } from "./siteRoutes";
 
 const CALL = "call your local emergency number";
 // Questions are read as lower-case words split by single spaces, with contractions written out.

@@ -7,7 +7,7 @@ import { lifeThreats } from "../data/lifeThreats";
 import { medicalConditions } from "../data/medicalConditions";
 import { firstAidInteractiveGuides, firstAidLinkGroups } from "../data/survivalData";
 import { bottomTabItems, footerLinks, navLinks } from "../data/navigation";
-import { conditionLinkTargets, precacheRoutes } from "../lib/precacheRoutes";
+import { conditionLinkTargets, precacheRoutes } from "../data/siteRoutes";
 import { guideFamilyRoots, isLinkWithoutScreen } from "../lib/routes";
 
 const outDir = inject("outDir");

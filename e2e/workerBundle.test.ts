@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, inject, it } from "vitest";
-import { precacheRoutes } from "../lib/precacheRoutes";
+import { precacheRoutes } from "../data/siteRoutes";
 
 // The worker is fetched and parsed on every visit that checks for an update. It carries the list
 // of paths, never the content they lead to: about twice its size today leaves room for its own

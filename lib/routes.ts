@@ -1,6 +1,6 @@
 // The app's paths, for links, navigation and the worker. This module is light on purpose: pages
 // import it, so it must never import a content table. The full list of pre-rendered paths, which
-// needs the guide tables, is built in `precacheRoutes.ts` for the build and the tests.
+// needs the guide tables, is built beside them in `data/siteRoutes.ts` for the build and the tests.
 
 /** The fixed path of every screen. */
 export const routes = {

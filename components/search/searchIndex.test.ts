@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { demoPosts } from "@/data/communityData";
 import { medicalConditions } from "@/data/medicalConditions";
-import { survivalGuideRoutes } from "@/lib/precacheRoutes";
+import { survivalGuideRoutes } from "@/data/siteRoutes";
 import { buildSearchIndex, searchCategories } from "./searchIndex";
 import { siteSearchIndex } from "./siteSearchIndex";
 

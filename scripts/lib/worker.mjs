@@ -1,18 +1,21 @@
 import { build } from "esbuild";
+import { rmSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 
 const root = new URL("../..", import.meta.url).pathname;
-// Inside node_modules, so the bundled registry finds the packages it leaves external.
-const registryOutfile = `${root}node_modules/.cache/sentrivale/precacheRoutes.mjs`;
+// Inside node_modules, so the bundled list finds the packages it leaves external.
+const cacheDir = `${root}node_modules/.cache/sentrivale`;
 
 /**
- * The worker's list of paths, read from the route registry at bundle time. The registry imports the
- * guide tables; running it here keeps those tables out of the worker.
+ * The worker's list of paths, built from the data tables at bundle time. Running the module that
+ * builds it here keeps those tables out of the worker; the test runs read the same list.
  */
 export async function loadPrecacheRoutes() {
+  // One file per process, so a build and a test run started side by side never read each other's.
+  const outfile = `${cacheDir}/siteRoutes-${process.pid}.mjs`;
   await build({
-    entryPoints: [`${root}lib/precacheRoutes.ts`],
-    outfile: registryOutfile,
+    entryPoints: [`${root}data/siteRoutes.ts`],
+    outfile,
     bundle: true,
     platform: "node",
     format: "esm",
@@ -20,8 +23,12 @@ export async function loadPrecacheRoutes() {
     tsconfig: `${root}tsconfig.json`,
     logLevel: "warning",
   });
-  const { precacheRoutes } = await import(`${pathToFileURL(registryOutfile).href}?${Date.now()}`);
-  return precacheRoutes;
+  try {
+    const { precacheRoutes } = await import(`${pathToFileURL(outfile).href}?${Date.now()}`);
+    return precacheRoutes;
+  } finally {
+    rmSync(outfile, { force: true });
+  }
 }
 
 export async function bundleWorker({ buildId }) {

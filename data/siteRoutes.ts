@@ -1,9 +1,6 @@
-// The full list of pre-rendered paths, built from the tables that own the guide routes. It imports
-// content, so only the build (which hands the list to the worker) and tests read it; pages use
-// `routes.ts`.
-import { educationGuides } from "@/data/guideLibrary";
-import { medicalConditions } from "@/data/medicalConditions";
-import { survivalGuides } from "@/data/survivalData";
+// Every path of the site, built here beside the tables that own the guide routes and conditions.
+// It imports content, so only the build (which hands the list to the worker) and tests read it;
+// pages use `lib/routes.ts`.
 import {
   educationGuidePath,
   guideFamilyRoots,
@@ -12,7 +9,10 @@ import {
   isLinkWithoutScreen,
   screenRoutes,
   survivalGuidePath,
-} from "./routes";
+} from "@/lib/routes";
+import { educationGuides } from "./guideLibrary";
+import { medicalConditions } from "./medicalConditions";
+import { survivalGuides } from "./survivalData";
 
 export const survivalGuideRoutes: readonly string[] = survivalGuides.map((guide) =>
   survivalGuidePath(guide.category, guide.slug),

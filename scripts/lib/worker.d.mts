@@ -1,0 +1,2 @@
+export function loadPrecacheRoutes(): Promise<string[]>;
+export function bundleWorker(options: { buildId: string }): Promise<void>;
