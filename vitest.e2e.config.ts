@@ -21,6 +21,8 @@ export default defineConfig({
     globalSetup: ["./e2e/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A check that waits for the page gives it as long as a busy machine needs (as e2e/browser.ts does).
+    expect: { poll: { timeout: 10_000 } },
     pool: "forks",
     maxWorkers: 4,
   },

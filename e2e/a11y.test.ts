@@ -5,7 +5,7 @@ import { crisisCategories } from "@/data/crisisPreparedness";
 import { storageKeys } from "@/lib/storageKeys";
 import { storedHelpRequest } from "@/lib/testing/storedPosts";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, scrollSettled, setupBrowser } from "./browser";
+import { animationsSettled, newContext, pressEvery, scrollSettled, setupBrowser } from "./browser";
 
 type Theme = "light" | "dark";
 const themes: Theme[] = ["light", "dark"];
@@ -125,7 +125,8 @@ const states: ScreenState[] = [
     enter: async (page) => {
       await page.getByRole("textbox", { name: "Message input" }).fill("How do I treat a burn?");
       await page.keyboard.press("Enter");
-      await page.locator('[data-message="user"]').waitFor();
+      // The answer's code arrives with the first question.
+      await page.locator('[data-message="assistant"]').nth(1).waitFor();
     },
   },
   {
@@ -386,8 +387,7 @@ const states: ScreenState[] = [
     enter: async (page) => {
       await page.getByRole("button", { name: "Save guide" }).click();
       await page.getByRole("button", { name: "All Steps" }).click();
-      const marks = page.getByRole("button", { name: "Mark This Step as Complete" });
-      while ((await marks.count()) > 0) await marks.first().click();
+      await pressEvery(page.getByRole("button", { name: "Mark This Step as Complete" }));
       await page.getByRole("button", { name: "Step by Step" }).click();
       await page.getByRole("button", { name: "Step 5, completed" }).click();
       await page.getByRole("button", { name: "Finish Guide" }).click();

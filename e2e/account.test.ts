@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, collectErrors, newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, collectErrors, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -39,20 +39,21 @@ describe("onboarding", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await page.getByRole("button", { name: "Download Now" }).click();
 
+    // The fake clock fires the timers at once; the screen draws what they set a moment later.
     await page.clock.runFor(150);
-    expect(await progressLine(page).textContent()).toBe("Downloading... 5%");
+    await expectText(progressLine(page), "Downloading... 5%");
     await page.getByRole("button", { name: "Back" }).click();
     await page.clock.runFor(150 * 9);
     await page.getByRole("button", { name: "Continue" }).click();
-    expect(await progressLine(page).textContent()).toBe("Downloading... 50%");
+    await expectText(progressLine(page), "Downloading... 50%");
 
     await page.clock.runFor(150 * 9);
-    expect(await progressLine(page).textContent()).toBe("Downloading... 95%");
+    await expectText(progressLine(page), "Downloading... 95%");
     await page.clock.runFor(150);
     await page.getByText("Download complete! You're ready for offline use.").waitFor();
-    expect(await page.getByRole("button", { name: "Continue" }).isEnabled()).toBe(true);
+    await expect.poll(() => page.getByRole("button", { name: "Continue" }).isEnabled()).toBe(true);
     await page.getByRole("button", { name: "Continue" }).click();
-    expect(await page.getByText("Step 4 of 7").count()).toBe(1);
+    await page.getByText("Step 4 of 7").waitFor();
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(storedBefore);
     expect(errors).toEqual([]);
   });
@@ -64,8 +65,8 @@ describe("help centre", () => {
     await visit(page, "/account/help");
     await page.getByRole("button", { name: "Is Sentrivale really free?" }).click();
     await page.getByRole("button", { name: "Is my data private?" }).click();
-    expect(await page.getByRole("region").count()).toBe(1);
-    expect(await page.getByRole("region").getAttribute("aria-labelledby")).toBe("faq-0-4-question");
+    await expectCount(page.getByRole("region"), 1);
+    await expect.poll(() => page.getByRole("region").getAttribute("aria-labelledby")).toBe("faq-0-4-question");
 
     await page.getByRole("button", { name: "Contact Support" }).click();
     await page.getByLabel("Subject").fill("Map");
@@ -76,7 +77,7 @@ describe("help centre", () => {
 
     await page.getByLabel("Category").selectOption("other");
     await page.getByRole("button", { name: "Send Message" }).click();
-    expect(await page.getByRole("status").textContent()).toMatch(/^Message not sent.*nothing you typed left this device/);
+    await expectText(page.getByRole("status"), /^Message not sent.*nothing you typed left this device/);
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key !== "sentrivale-theme"))).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -86,7 +87,7 @@ describe("help centre", () => {
     await visit(page, "/account/help");
     await page.getByRole("button", { name: "Report Bug" }).first().click();
     const userAgent = await page.evaluate(() => navigator.userAgent);
-    expect(await page.getByLabel("Device/Browser").inputValue()).toBe(userAgent.slice(0, userAgent.indexOf(") ") + 1));
+    await expect.poll(() => page.getByLabel("Device/Browser").inputValue()).toBe(userAgent.slice(0, userAgent.indexOf(") ") + 1));
   });
 });
 
@@ -152,15 +153,15 @@ describe("data screen", () => {
     const confirm = page.getByRole("button", { name: "Confirm Deletion" });
     for (const text of ["delete", "DELETE "]) {
       await typed.fill(text);
-      expect(await confirm.isDisabled()).toBe(true);
+      await expect.poll(() => confirm.isDisabled()).toBe(true);
     }
     await typed.fill("DELETE");
     await confirm.click();
     await page.getByText(/^Your data has been permanently deleted from this device\./).waitFor();
 
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
-    expect(await storedRecordCounts(page)).toEqual([0, 0]);
-    expect(await databaseNames(page)).toEqual(["sentrivale-db"]);
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await expect.poll(() => storedRecordCounts(page)).toEqual([0, 0]);
+    await expect.poll(() => databaseNames(page)).toEqual(["sentrivale-db"]);
     // The usage log's buffered page views must not write the log back.
     await page.clock.runFor(6_000);
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, visit } from "./browser";
+import { expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -42,7 +42,7 @@ describe("assistant chat", () => {
     const shown = await messages(page);
     expect(shown.map(([role]) => role)).toEqual(["assistant", "user", "assistant"]);
     expect(shown[1][1]).toBe("How do I purify water?");
-    expect(await page.getByText("Try asking:").count()).toBe(0);
+    await expectCount(page.getByText("Try asking:"), 0);
   });
 
   it("sends on Enter and empties the field", async () => {
@@ -51,7 +51,7 @@ describe("assistant chat", () => {
     await field.fill("what do I do in an earthquake?");
     await field.press("Enter");
     await page.getByRole("log").getByText("During an Earthquake", { exact: true }).waitFor();
-    expect(await field.inputValue()).toBe("");
+    await expect.poll(() => field.inputValue()).toBe("");
     expect((await messages(page)).at(-2)).toEqual(["user", "what do I do in an earthquake?"]);
   });
 
@@ -65,7 +65,7 @@ describe("assistant chat", () => {
     await field.press("Enter");
     expect(await messages(page)).toHaveLength(1);
     await field.fill("  burn  ");
-    expect(await send.isEnabled()).toBe(true);
+    await expect.poll(() => send.isEnabled()).toBe(true);
     await send.click();
     await page.getByRole("log").getByText("Treating Burns", { exact: true }).waitFor();
     expect((await messages(page))[1]).toEqual(["user", "  burn  "]);
@@ -83,8 +83,7 @@ describe("assistant chat", () => {
     await field.fill(question);
     await field.press("Enter");
     const answer = page.locator('[role="log"] [data-message="assistant"]').nth(1);
-    await answer.waitFor();
-    expect(await answer.locator("[data-content] strong").first().textContent()).toBe(call);
+    await expectText(answer.locator("[data-content] strong").first(), call);
   });
 
   it("lists the crisis lines of the health screen for thoughts of suicide", async () => {
@@ -92,8 +91,7 @@ describe("assistant chat", () => {
     await page.getByRole("textbox", { name: "Message input" }).fill("I feel suicidal");
     await page.keyboard.press("Enter");
     const answer = page.locator('[role="log"] [data-message="assistant"]').nth(1);
-    await answer.waitFor();
-    expect(await answer.locator("li").allTextContents()).toEqual([
+    await expect.poll(() => answer.locator("li").allTextContents()).toEqual([
       "988 Suicide & Crisis Lifeline: 988",
       "Crisis Text Line: Text HOME to 741741",
     ]);

@@ -1,5 +1,12 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
-import { afterAll, beforeAll, inject } from "vitest";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from "playwright-core";
+import { afterAll, beforeAll, expect, inject, vi } from "vitest";
 
 // Every host but the local server fails at once, so no request leaves the machine.
 const args = [
@@ -90,4 +97,63 @@ export async function animationsSettled(page: Page): Promise<void> {
       .getAnimations()
       .every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity),
   );
+}
+
+// A check that follows an action waits for its outcome: parts of a screen arrive when first needed,
+// and on a busy machine a single read right after a click sees the screen before it has changed.
+// These helpers wait as long as the suite's expect.poll does, and also inside concurrent tests.
+const reactionTimeout = 10_000;
+
+const until = (check: () => Promise<void>) => vi.waitFor(check, { timeout: reactionTimeout, interval: 50 });
+
+/** Waits until the locator matches `count` elements. */
+export function expectCount(locator: Locator, count: number): Promise<void> {
+  return until(async () => expect(await locator.count()).toBe(count));
+}
+
+/** Waits until the element's text is `text`, or matches it. */
+export function expectText(locator: Locator, text: string | RegExp): Promise<void> {
+  return until(async () => {
+    const shown = await locator.textContent();
+    if (typeof text === "string") expect(shown).toBe(text);
+    else expect(shown).toMatch(text);
+  });
+}
+
+/** Presses the first match until none is left, waiting after each press until one fewer matches. */
+export async function pressEvery(locator: Locator): Promise<void> {
+  await locator.first().waitFor();
+  for (let left = await locator.count(); left > 0; left--) {
+    await locator.first().click();
+    await expectCount(locator, left - 1);
+  }
+}
+
+/**
+ * Waits until the page has had no request in flight for half a second, so whatever a scroll, a hover
+ * or a worker's takeover set off has been asked for (and answered): for checks that nothing happened.
+ */
+export function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  return new Promise((resolve) => {
+    let inFlight = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const started = () => {
+      inFlight += 1;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      if (inFlight === 0) wait();
+    };
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    };
+    const done = () => {
+      page.off("request", started).off("requestfinished", ended).off("requestfailed", ended);
+      resolve();
+    };
+    page.on("request", started).on("requestfinished", ended).on("requestfailed", ended);
+    wait();
+  });
 }

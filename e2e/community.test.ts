@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "../lib/storageKeys";
 import { helpRequestFieldOrder, storedHelpRequest, storedOffer } from "../lib/testing/storedPosts";
 import { mapTileUrls } from "../sw/precache";
-import { newContext, setupBrowser, visit } from "./browser";
+import { expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -67,7 +67,7 @@ describe("post forms", () => {
     expect(await submit.isDisabled()).toBe(true);
     await page.getByRole("group", { name: "What do you need help with?" }).getByRole("button", { name: "Shelter" }).click();
     await page.getByLabel("Describe what you need").fill("Family of four needs a dry room tonight.");
-    expect(await submit.isEnabled()).toBe(true);
+    await expect.poll(() => submit.isEnabled()).toBe(true);
 
     await submit.click();
     expect(await storedPosts(page)).toBeNull();
@@ -80,7 +80,7 @@ describe("post forms", () => {
     await confirmation.waitFor();
     const inView = () => confirmation.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight && node.getBoundingClientRect().top >= 0);
     await expect.poll(inView).toBe(true);
-    expect(await page.getByText("Nobody else is notified.", { exact: false }).isVisible()).toBe(true);
+    await page.getByText("Nobody else is notified.", { exact: false }).waitFor();
 
     const [post] = await storedPosts(page);
     expect(Object.keys(post)).toEqual(helpRequestFieldOrder);
@@ -89,16 +89,16 @@ describe("post forms", () => {
 
     await page.getByRole("link", { name: "Back to Social" }).click();
     await page.getByRole("heading", { level: 3, name: "Shelter", exact: true }).waitFor();
-    expect((await cardTitles(page))[0]).toBe("Shelter");
+    await expect.poll(async () => (await cardTitles(page))[0]).toBe("Shelter");
     const own = page.locator("article").first();
-    expect(await own.getByText("High Priority").isVisible()).toBe(true);
-    expect(await own.getByText("Just now").isVisible()).toBe(true);
+    await own.getByText("High Priority").waitFor();
+    await own.getByText("Just now").waitFor();
 
     await page.getByRole("button", { name: "My Activity" }).click();
-    expect(await page.getByText("Help Request • Just now • Riverside Area, near Main St").isVisible()).toBe(true);
+    await page.getByText("Help Request • Just now • Riverside Area, near Main St").waitFor();
     await own.getByRole("button", { name: "Delete" }).click();
     await expect.poll(() => cardTitles(page)).not.toContain("Shelter");
-    expect(await page.getByText("You haven't posted anything yet.").isVisible()).toBe(true);
+    await page.getByText("You haven't posted anything yet.").waitFor();
 
     await visit(page, "/social");
     expect(await cardTitles(page)).toHaveLength(8);
@@ -121,8 +121,8 @@ describe("post forms", () => {
     await visit(page, "/social");
     await page.getByRole("heading", { level: 3, name: "Medical Supplies" }).waitFor();
     const own = page.locator("article").first();
-    expect(await own.locator("h3").textContent()).toBe("Medical Supplies");
-    expect(await own.getByText("Offering").isVisible()).toBe(true);
+    await expectText(own.locator("h3"), "Medical Supplies");
+    await own.getByText("Offering").waitFor();
   });
 
   it("leaves the form by Cancel without storing anything", async () => {
@@ -147,15 +147,15 @@ describe("feed map", () => {
     expect(await leafletStyles()).toBe(false);
 
     await showMap(page);
-    expect(await leafletStyles()).toBe(true);
-    expect(await page.locator(".custom-marker").count()).toBe(6);
+    await expect.poll(leafletStyles).toBe(true);
+    await expectCount(page.locator(".custom-marker"), 6);
     await expect.poll(() => page.locator("img.leaflet-tile-loaded").count()).toBeGreaterThan(3);
 
     const precached = new Set(mapTileUrls());
     expect(tiles.every((url) => url.startsWith("https://a.tile.openstreetmap.org/13/"))).toBe(true);
     expect(tiles.filter((url) => !precached.has(url))).toEqual([]);
     expect(await page.locator("img.leaflet-tile").evaluateAll((nodes) => nodes.every((node) => node.getAttribute("crossorigin") === ""))).toBe(true);
-    expect(await page.locator(".leaflet-control-scale-line").textContent()).toMatch(/ft|mi/);
+    await expectText(page.locator(".leaflet-control-scale-line"), /ft|mi/);
     expect(await page.getByText("Map tiles unavailable offline").count()).toBe(0);
   });
 
@@ -165,7 +165,7 @@ describe("feed map", () => {
     await storePosts(page, [storedHelpRequest]);
     await visit(page, "/social");
     await showMap(page);
-    expect(await page.locator(".custom-marker").count()).toBe(7);
+    await expectCount(page.locator(".custom-marker"), 7);
     expect((await markerColors(page))[0]).toBe("rgb(239, 68, 68)");
     expect(await page.locator(".custom-marker").first().getAttribute("title")).toBe("Water");
 
@@ -176,6 +176,8 @@ describe("feed map", () => {
 
     await page.getByRole("button", { name: "Events", exact: true }).click();
     await page.getByRole("button", { name: "My Activity" }).click();
+    // Once the feed shows the own posts it has drawn itself again, and the map must have kept its state.
+    await page.getByRole("button", { name: "Delete Water" }).waitFor();
     expect(await page.locator(".custom-popup").textContent()).toContain("Offering Food");
     expect(await tileZooms(page)).toEqual(["14"]);
     expect(await page.locator(".custom-marker").count()).toBe(7);
@@ -195,8 +197,7 @@ describe("feed map", () => {
     await showMap(page);
     await page.locator(".custom-marker").first().click();
     const popup = page.locator(".custom-popup .leaflet-popup-content");
-    await popup.waitFor();
-    expect(await popup.textContent()).toBe(xss);
+    await expectText(popup, xss);
     expect(await page.locator(".custom-popup img, article img").count()).toBe(0);
     expect(dialogs).toEqual([]);
   });
@@ -207,8 +208,8 @@ describe("feed map", () => {
     await showMap(page);
     const notice = page.getByText("Map tiles unavailable offline");
     await notice.waitFor();
-    expect(await page.getByText("Markers and data still visible. Connect to internet for full map.").isVisible()).toBe(true);
-    expect(await page.locator(".custom-marker").count()).toBe(6);
+    await page.getByText("Markers and data still visible. Connect to internet for full map.").waitFor();
+    await expectCount(page.locator(".custom-marker"), 6);
 
     await page.getByRole("group", { name: "Map controls" }).getByRole("button", { name: "Zoom out" }).click();
     await expect.poll(() => tileZooms(page)).toEqual(["12"]);
@@ -225,8 +226,8 @@ describe("feed map", () => {
     await page.getByRole("group", { name: "Map controls" }).getByRole("button", { name: "Find my location" }).click();
     await page.locator(".user-location-marker").waitFor();
     await expect.poll(() => tileZooms(page)).toEqual(["16"]);
-    expect(await page.locator(".leaflet-overlay-pane path").count()).toBe(1);
+    await expectCount(page.locator(".leaflet-overlay-pane path"), 1);
     await page.locator(".user-location-marker").click();
-    expect(await page.locator(".leaflet-popup-content").textContent()).toBe("Your Location");
+    await expectText(page.locator(".leaflet-popup-content"), "Your Location");
   });
 });

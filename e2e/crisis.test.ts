@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser, visit } from "./browser";
+import { collectErrors, expectCount, expectText, newContext, scrollSettled, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -100,22 +100,17 @@ describe("crisis preparedness", () => {
     expect(await activePills(page)).toEqual([]);
 
     await pill(page, "Escaping Grabs & Holds").click();
-    let previous = Number.NaN;
-    await expect
-      .poll(async () => {
-        const top = await blockTop(page, "escapes");
-        const settled = top === previous;
-        previous = top;
-        return settled;
-      })
-      .toBe(true);
     const rootFontSize = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
-    expect(Math.abs(previous - 8 * rootFontSize)).toBeLessThanOrEqual(2);
+    // The section comes into place by a smooth scroll, once the blocks above it are drawn.
+    await expect.poll(async () => Math.abs((await blockTop(page, "escapes")) - 8 * rootFontSize)).toBeLessThanOrEqual(2);
+    await scrollSettled(page);
+    const top = await blockTop(page, "escapes");
+    expect(Math.abs(top - 8 * rootFontSize)).toBeLessThanOrEqual(2);
     const barBottom = await page
       .getByRole("navigation", { name: "Sections" })
       .evaluate((bar) => bar.getBoundingClientRect().bottom);
-    expect(barBottom).toBeLessThanOrEqual(previous);
-    expect(await activePills(page)).toEqual(["Escaping Grabs & Holds"]);
+    expect(barBottom).toBeLessThanOrEqual(top);
+    await expect.poll(() => activePills(page)).toEqual(["Escaping Grabs & Holds"]);
     expect(errors).toEqual([]);
   });
 
@@ -130,7 +125,8 @@ describe("crisis preparedness", () => {
     await expect.poll(() => activePills(page)).toEqual(["Basic Strikes & Vital Targets"]);
     await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
     expect(await blockTop(page, "awareness")).toBeGreaterThan(0.3 * 900);
-    await page.waitForTimeout(200);
+    // Ten still frames: the band's observer has seen the scroll, and no block entered it.
+    await scrollSettled(page);
     expect(await activePills(page)).toEqual(["Basic Strikes & Vital Targets"]);
     expect(errors).toEqual([]);
   });
@@ -160,10 +156,10 @@ describe("crisis preparedness", () => {
       context.waitForEvent("page"),
       page.getByRole("button", { name: "PDF", exact: true }).click(),
     ]);
-    await popup.waitForLoadState("load");
-    expect(await popup.title()).toBe("Self-Defense — Crisis Preparedness");
-    expect(await popup.locator(".method").count()).toBe(18);
-    expect(await popup.locator(".footer").textContent()).toMatch(/^Sentrivale Crisis Preparedness — Generated \S+$/);
+    // The pop-up opens empty and is then written, so its loaded state may come before its text.
+    await expect.poll(() => popup.title()).toBe("Self-Defense — Crisis Preparedness");
+    await expectCount(popup.locator(".method"), 18);
+    await expectText(popup.locator(".footer"), /^Sentrivale Crisis Preparedness — Generated \S+$/);
     await expect.poll(() => popup.evaluate(() => (window as PrintCounter).printCalls)).toBe(1);
     expect(await page.locator("main section[aria-label]").count()).toBe(1);
     expect(errors).toEqual([]);
@@ -192,7 +188,7 @@ describe("crisis preparedness scroll position", () => {
 
     await button.click();
     await page.getByRole("heading", { level: 1, name: label }).waitFor();
-    await page.waitForTimeout(200);
+    await scrollSettled(page);
     const inCategory = await scrollTop(page);
     expect(inCategory).toBe(Math.min(before, await scrollLimit(page)));
 
@@ -200,7 +196,7 @@ describe("crisis preparedness scroll position", () => {
     const beforeBack = await scrollTop(page);
     await page.getByRole("button", { name: "All Categories" }).click();
     await page.getByText("81 Methods").waitFor();
-    await page.waitForTimeout(200);
+    await scrollSettled(page);
     expect(await scrollTop(page)).toBe(Math.min(beforeBack, await scrollLimit(page)));
     expect(errors).toEqual([]);
   });

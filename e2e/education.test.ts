@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
-import { collectErrors, newContext, setupBrowser } from "./browser";
+import { animationsSettled, collectErrors, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -73,20 +73,20 @@ describe("education hub", () => {
     await pill(page, "Difficulty", "Beginner").click();
     await expect.poll(() => heading(page)).toBe("All Guides (3)");
     await page.getByRole("combobox", { name: "Sort by" }).selectOption({ label: "A–Z" });
-    expect(await titles(allGuides(page))).toEqual([
+    await expect.poll(() => titles(allGuides(page))).toEqual([
       "Emergency Cooking Methods",
       "Emergency Signaling Methods",
       "Home Fire Safety and Escape",
     ]);
     await page.getByRole("button", { name: "Clear all", exact: true }).click();
-    expect(await search.inputValue()).toBe("");
+    await expect.poll(() => search.inputValue()).toBe("");
     await expect.poll(() => heading(page)).toBe("All Guides (52)");
 
     await page.getByRole("region", { name: "Categories" }).getByRole("button", { name: /^Recovery/ }).click();
     await expect.poll(() => heading(page)).toBe("All Guides (3)");
     await expect.poll(() => allGuides(page).evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBeLessThan(200);
     await page.getByRole("combobox", { name: "Sort by" }).selectOption({ label: "Longest first" });
-    expect(await titles(allGuides(page))).toEqual([
+    await expect.poll(() => titles(allGuides(page))).toEqual([
       "Financial Recovery After Disaster",
       "Temporary Housing After Disaster",
       "Disaster Document Recovery",
@@ -98,31 +98,31 @@ describe("education hub", () => {
     await cardOf(allGuides(page), "Financial Recovery After Disaster").getByRole("button", { name: "Quick Guide" }).click();
     const dialog = page.getByRole("dialog", { name: "Financial Recovery After Disaster" });
     await dialog.getByText("Step 1 of 6").waitFor();
-    expect(await dialog.getByText("6 steps • 30 min • Beginner").isVisible()).toBe(true);
-    expect(JSON.parse((await stored(page))!).recentlyViewed).toEqual(["guide-recovery-financial"]);
+    await dialog.getByText("6 steps • 30 min • Beginner").waitFor();
+    await expect.poll(async () => JSON.parse((await stored(page))!).recentlyViewed).toEqual(["guide-recovery-financial"]);
     await tickEveryStep(dialog, 6, /^Next Step/);
-    expect(await dialog.getByText("6 of 6 steps complete").isVisible()).toBe(true);
-    expect(await dialog.getByText("100%").isVisible()).toBe(true);
+    await dialog.getByText("6 of 6 steps complete").waitFor();
+    await dialog.getByText("100%").waitFor();
     await dialog.getByRole("heading", { name: "Guide Complete!" }).waitFor();
     // Nothing is stored until the overlay is closed.
     expect(JSON.parse((await stored(page))!).completed).toEqual([]);
     await dialog.getByRole("button", { name: /Explore More Guides/ }).click();
     await dialog.waitFor({ state: "detached" });
-    expect(await stored(page)).toBe(
-      '{"saved":["guide-recovery-housing"],"recentlyViewed":["guide-recovery-financial"],"completed":["guide-recovery-financial"]}',
-    );
+    await expect
+      .poll(() => stored(page))
+      .toBe('{"saved":["guide-recovery-housing"],"recentlyViewed":["guide-recovery-financial"],"completed":["guide-recovery-financial"]}');
     const progress = page.getByRole("region", { name: "Learning Progress" });
-    expect(await progress.getByText("2%").isVisible()).toBe(true);
+    await progress.getByText("2%").waitFor();
 
     await page.reload();
     await hubReady(page);
     const saved = page.getByRole("region", { name: /^Saved Guides/ });
     await saved.getByRole("heading", { name: "Saved Guides (1)" }).waitFor();
-    expect(await titles(saved)).toEqual(["Temporary Housing After Disaster"]);
-    expect(await titles(page.getByRole("region", { name: "Recently Viewed" }))).toEqual([
-      "Financial Recovery After Disaster",
-    ]);
-    expect(await heading(page)).toBe("All Guides (52)");
+    await expect.poll(() => titles(saved)).toEqual(["Temporary Housing After Disaster"]);
+    await expect
+      .poll(() => titles(page.getByRole("region", { name: "Recently Viewed" })))
+      .toEqual(["Financial Recovery After Disaster"]);
+    await expect.poll(() => heading(page)).toBe("All Guides (52)");
     expect(errors).toEqual([]);
   });
 
@@ -144,15 +144,15 @@ describe("education hub", () => {
     await cardOf(allGuides(page), "Extended Care Without Hospitals").getByRole("button", { name: "Quick Guide" }).click();
     const dialog = page.getByRole("dialog", { name: "Extended Care Without Hospitals" });
     await dialog.getByText("Step 1 of 6").waitFor();
-    expect((await dialog.getByRole("button", { name: "Step 1", exact: true }).innerText()).trim()).toBe("1");
+    await expect.poll(async () => (await dialog.getByRole("button", { name: "Step 1", exact: true }).innerText()).trim()).toBe("1");
     await tickEveryStep(dialog, 6, /^Next$/);
     await dialog.getByRole("button", { name: /^Retry$/ }).click();
-    expect(await dialog.getByText("0 of 6 steps complete").isVisible()).toBe(true);
+    await dialog.getByText("0 of 6 steps complete").waitFor();
     await tickEveryStep(dialog, 6, /^Next$/);
-    expect(await dialog.getByRole("button", { name: /^More Guides$/ }).isVisible()).toBe(true);
+    await dialog.getByRole("button", { name: /^More Guides$/ }).waitFor();
     await dialog.getByRole("button", { name: /^Finish$/ }).click();
     await dialog.waitFor({ state: "detached" });
-    expect(JSON.parse((await stored(page))!).completed).toEqual(["guide-medical-extended"]);
+    await expect.poll(async () => JSON.parse((await stored(page))!).completed).toEqual(["guide-medical-extended"]);
     expect(errors).toEqual([]);
   });
 
@@ -185,11 +185,12 @@ describe("education hub", () => {
     const dialog = page.getByRole("dialog", { name: "Hands-Only CPR" });
     await dialog.getByText("Step 1 of 6").waitFor();
     await page.mouse.click(5, 400);
-    await page.waitForTimeout(200);
+    // Once nothing on the page moves, both presses have been handled.
+    await animationsSettled(page);
     expect(await dialog.isVisible()).toBe(true);
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
-    expect(await stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
+    await expect.poll(() => stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
   });
 
   it("opens a quick guide it never opened before with the server stopped", async () => {
@@ -204,7 +205,7 @@ describe("education hub", () => {
     await cardOf(allGuides(page), "Survive a Tornado").getByRole("button", { name: "Quick Guide" }).click();
     const dialog = page.getByRole("dialog", { name: "Survive a Tornado" });
     await dialog.getByText("Step 1 of 8").waitFor();
-    expect(await dialog.getByRole("button", { name: "Mark This Step as Complete" }).isVisible()).toBe(true);
+    await dialog.getByRole("button", { name: "Mark This Step as Complete" }).waitFor();
     expect(await dialog.getByText("could not be loaded").count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, collectErrors, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -57,6 +57,7 @@ describe("the floating button", () => {
     await visit(page, "/");
     await expect.poll(() => helpButton(page).getByText("I Need Help Now").isVisible()).toBe(true);
     await helpButton(page).click();
+    await overlay(page).waitFor();
     const layers = await page.evaluate(() => {
       const dialog = document.querySelector('[role="dialog"]');
       const backdrop = dialog?.parentElement;
@@ -75,13 +76,15 @@ describe("the overlay", () => {
     const panel = overlay(page);
     await panel.waitFor();
     expect(await panel.getAttribute("aria-modal")).toBe("true");
-    expect(await panel.getByRole("link").count()).toBe(6);
-    expect(await panel.getByText("Quick Tips").isVisible()).toBe(true);
-    expect(await panel.getByText("OFFLINE — All content available from device storage").isVisible()).toBe(true);
+    await expectCount(panel.getByRole("link"), 6);
+    await panel.getByText("Quick Tips").waitFor();
+    await panel.getByText("OFFLINE — All content available from device storage").waitFor();
 
     await panel.getByText("Emergency Mode — Tap any button for help").click();
     const box = await panel.boundingBox();
     await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + 4);
+    // Once nothing on the page moves, every press has been handled.
+    await animationsSettled(page);
     expect(await panel.isVisible()).toBe(true);
     expect(await page.evaluate(() => document.body.style.overflow)).toBe("");
 
@@ -95,7 +98,7 @@ describe("the overlay", () => {
     const errors = collectErrors(page);
     await visit(page, "/");
     await openNumbers(page);
-    expect(await numberButtons(page).allTextContents()).toEqual([
+    await expect.poll(() => numberButtons(page).allTextContents()).toEqual([
       "112EmergencyAll-in-one emergency",
       "108AmbulanceMedical emergency",
       "1091Women HelplineWomen in distress",
@@ -106,29 +109,28 @@ describe("the overlay", () => {
     await pickerButton(page).click();
     const field = page.getByPlaceholder("Search country...");
     await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
-    expect(await countryRows(page).count()).toBe(54);
+    await expectCount(countryRows(page), 54);
     for (const [search, rows] of [
       ["uk", ["UKUnited Kingdom", "UAUkraine"]],
       ["ke", ["TRTurkey", "KEKenya"]],
     ] as const) {
       await field.fill(search);
-      expect(await countryRows(page).allTextContents()).toEqual(rows);
+      await expect.poll(() => countryRows(page).allTextContents()).toEqual(rows);
     }
     for (const search of ["gb", "Cote d'Ivoire"]) {
       await field.fill(search);
-      expect(await page.getByText("No country found").isVisible()).toBe(true);
+      await page.getByText("No country found").waitFor();
     }
     await field.fill("united s");
     await countryRows(page).first().click();
-    expect(await field.count()).toBe(0);
-    expect(await pickerButton(page).textContent()).toBe("USUnited States");
+    await expectCount(field, 0);
+    await expectText(pickerButton(page), "USUnited States");
 
     await numberButtons(page).filter({ hasText: "1-800-222-1222" }).click();
     const callPanel = page.getByRole("region", { name: "Call options" });
-    const links = await callPanel.getByRole("link").evaluateAll((anchors) =>
-      anchors.map((anchor) => [anchor.textContent, anchor.getAttribute("href")]),
-    );
-    expect(links).toEqual([
+    const links = () =>
+      callPanel.getByRole("link").evaluateAll((anchors) => anchors.map((anchor) => [anchor.textContent, anchor.getAttribute("href")]));
+    await expect.poll(links).toEqual([
       ["Call via Phone App", "tel:18002221222"],
       ["Call via Skype", "skype:18002221222?call"],
       ["Call Directly", "tel:18002221222"],

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, visit } from "./browser";
+import { expectCount, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -57,12 +57,12 @@ describe("theme after the start", () => {
     await visit(page, "/");
     const toggle = page.locator("header").getByRole("button", { name: "Toggle dark mode" }).first();
     await expect.poll(() => toggle.getAttribute("title")).toBe("Switch to light mode");
-    expect(await page.evaluate(() => localStorage.getItem("sentrivale-theme"))).toBe("dark");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("sentrivale-theme"))).toBe("dark");
 
     await toggle.click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem("sentrivale-theme"))).toBe("light");
-    expect(await rootClasses(page)).not.toContain("dark");
-    expect(await toggle.getAttribute("title")).toBe("Switch to dark mode");
+    await expect.poll(() => rootClasses(page)).not.toContain("dark");
+    await expect.poll(() => toggle.getAttribute("title")).toBe("Switch to dark mode");
   });
 
   it("pre-renders both toggles with the sun and the light-mode title", async () => {
@@ -115,19 +115,20 @@ describe("mobile menu", () => {
     const panel = page.getByRole("navigation", { name: "Mobile" });
     const overflow = () => page.evaluate(() => document.body.style.overflow);
 
+    // The lock is set and released in an effect, after the panel has been drawn or removed.
     await menuButton.click();
     await panel.waitFor();
-    expect(await overflow()).toBe("hidden");
+    await expect.poll(overflow).toBe("hidden");
     await page.keyboard.press("Escape");
     await panel.waitFor({ state: "detached" });
-    expect(await overflow()).toBe("");
+    await expect.poll(overflow).toBe("");
 
     await menuButton.click();
     await panel.waitFor();
     await page.locator("header").getByRole("link", { name: "Search" }).click();
     await page.waitForURL("**/search");
     await panel.waitFor({ state: "detached" });
-    expect(await overflow()).toBe("");
+    await expect.poll(overflow).toBe("");
   });
 });
 
@@ -137,7 +138,7 @@ describe("not-found screen", () => {
     const response = await page.goto("/terms");
     expect(response?.status()).toBe(404);
     await expect.poll(() => page.locator("main#main-content").textContent()).toContain("404");
-    expect(await page.locator("main#main-content").getByRole("link", { name: "Back to Home" }).count()).toBe(1);
+    await expectCount(page.locator("main#main-content").getByRole("link", { name: "Back to Home" }), 1);
     expect(await page.locator("header").count()).toBe(1);
     expect(await page.locator("footer").count()).toBe(1);
     const robots = await page.locator('meta[name="robots"]').evaluateAll((tags) =>

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser, visit } from "./browser";
+import { collectErrors, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -45,14 +45,14 @@ describe("full survival guide", () => {
 
     await searchBox(page).fill("STEEL");
     await expect.poll(() => sectionTitles(page)).toEqual(["Spark-Based Methods"]);
-    expect(await page.getByText("11 methods · Multiple methods to create fire in any condition").count()).toBe(1);
+    await expectCount(page.getByText("11 methods · Multiple methods to create fire in any condition"), 1);
 
     await page.getByRole("button", { name: "Purify Water" }).click();
     await expect.poll(() => searchBox(page).inputValue()).toBe("");
     await expect
       .poll(() => sectionTitles(page))
       .toEqual(["Basic Purification Methods", "Filtration & Distillation", "Advanced & Improvised Methods"]);
-    expect(await page.getByRole("heading", { level: 2, name: "Water Purification" }).count()).toBe(1);
+    await expectCount(page.getByRole("heading", { level: 2, name: "Water Purification" }), 1);
     expect(errors).toEqual([]);
   });
 
@@ -70,11 +70,11 @@ describe("full survival guide", () => {
     await expect.poll(() => sectionTitles(page)).toEqual(["Spark-Based Methods"]);
 
     const [popup] = await Promise.all([context.waitForEvent("page"), pdfButton(page).click()]);
-    await popup.waitForLoadState("load");
-    expect(await popup.title()).toBe("Fire Making — Survival Guide");
-    expect(await popup.locator(".skill-section").count()).toBe(4);
-    expect(await popup.locator(".method").count()).toBe(11);
-    expect(await popup.locator(".footer").textContent()).toMatch(/^Sentrivale Survival Guide — Generated \S+$/);
+    // The pop-up opens empty and is then written, so its loaded state may come before its text.
+    await expect.poll(() => popup.title()).toBe("Fire Making — Survival Guide");
+    await expectCount(popup.locator(".skill-section"), 4);
+    await expectCount(popup.locator(".method"), 11);
+    await expectText(popup.locator(".footer"), /^Sentrivale Survival Guide — Generated \S+$/);
     await expect.poll(() => popup.evaluate(() => (window as PrintCounter).printCalls)).toBe(1);
 
     expect(await sectionTitles(page)).toEqual(["Spark-Based Methods"]);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { collectErrors, expectCount, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -38,40 +38,40 @@ describe("guide reader", () => {
     const { page, errors } = await open();
     await visit(page, "/education/guides/guide-cpr");
     expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Hands-Only CPR");
-    expect(await page.getByText("Updated June 15, 2026").isVisible()).toBe(true);
+    await page.getByText("Updated June 15, 2026").waitFor();
     await expect.poll(() => stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":[]}');
 
     expect(await page.getByRole("link", { name: /^Previous Guide/ }).count()).toBe(0);
     await tickAndAdvance(page, 5, /^Next Step/);
     await page.getByRole("button", { name: /^Next Step/ }).click();
-    expect(await page.getByText("Step 6 of 6").isVisible()).toBe(true);
+    await page.getByText("Step 6 of 6").waitFor();
 
     // With the last step unticked, Finish Guide is marked unavailable and a press changes nothing.
     const finish = page.getByRole("button", { name: /^Finish Guide/ });
-    expect(await finish.getAttribute("aria-disabled")).toBe("true");
+    await expect.poll(() => finish.getAttribute("aria-disabled")).toBe("true");
     await finish.click({ force: true });
     expect(await page.getByText("Completed", { exact: true }).count()).toBe(0);
     expect(JSON.parse((await stored(page))!).completed).toEqual([]);
 
     await page.getByRole("button", { name: "Mark This Step as Complete" }).click();
-    expect(await progressLine(page)).toBe("6 of 6 steps complete");
-    expect(await page.getByRole("heading", { name: "Guide Complete!" }).isVisible()).toBe(true);
+    await expect.poll(() => progressLine(page)).toBe("6 of 6 steps complete");
+    await page.getByRole("heading", { name: "Guide Complete!" }).waitFor();
     await page.getByRole("button", { name: /^Finish Guide/ }).click();
     await page.getByText("Completed", { exact: true }).waitFor();
-    expect(await stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":["guide-cpr"]}');
+    await expect.poll(() => stored(page)).toBe('{"saved":[],"recentlyViewed":["guide-cpr"],"completed":["guide-cpr"]}');
 
     await page.reload();
     await waitForHydration(page);
     await page.getByText("Completed", { exact: true }).waitFor();
-    expect(await progressLine(page)).toBe("0 of 6 steps complete");
-    expect(await page.getByText("Step 1 of 6").isVisible()).toBe(true);
+    await expect.poll(() => progressLine(page)).toBe("0 of 6 steps complete");
+    await page.getByText("Step 1 of 6").waitFor();
 
     await page.getByRole("link", { name: /^Next Guide\s*Stop Severe Bleeding/ }).click();
     await page.waitForURL("**/education/guides/guide-bleeding");
     await page.getByRole("heading", { level: 1, name: "Stop Severe Bleeding" }).waitFor();
-    expect(await page.getByText("Step 1 of 6").isVisible()).toBe(true);
-    expect(await progressLine(page)).toBe("0 of 6 steps complete");
-    expect(await page.getByText("Completed", { exact: true }).count()).toBe(0);
+    await page.getByText("Step 1 of 6").waitFor();
+    await expect.poll(() => progressLine(page)).toBe("0 of 6 steps complete");
+    await expectCount(page.getByText("Completed", { exact: true }), 0);
     await expect
       .poll(() => stored(page))
       .toBe('{"saved":[],"recentlyViewed":["guide-bleeding","guide-cpr"],"completed":["guide-cpr"]}');
@@ -95,10 +95,9 @@ describe("guide reader", () => {
       const { header, lineTop, lineBottom, card } = await placement();
       return Math.abs(lineTop - header) <= 1 && card >= lineBottom && card - lineBottom < 40;
     }).toBe(true);
-    expect(await page.getByRole("button", { name: "Scroll to top" }).isVisible()).toBe(true);
     await page.getByRole("button", { name: "Scroll to top" }).click();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
-    expect(await page.getByRole("button", { name: "Scroll to top" }).count()).toBe(0);
+    await expectCount(page.getByRole("button", { name: "Scroll to top" }), 0);
   });
 
   it("reads Next and Finish on a narrow screen, and saves the guide", async () => {
@@ -111,9 +110,9 @@ describe("guide reader", () => {
     await page.getByText("Completed", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Save guide" }).click();
     await page.getByRole("button", { name: "Remove from saved" }).waitFor();
-    expect(await stored(page)).toBe(
-      '{"saved":["guide-medical-extended"],"recentlyViewed":["guide-medical-extended"],"completed":["guide-medical-extended"]}',
-    );
+    await expect
+      .poll(() => stored(page))
+      .toBe('{"saved":["guide-medical-extended"],"recentlyViewed":["guide-medical-extended"],"completed":["guide-medical-extended"]}');
   });
 
   it.each(["/education/guides/guide-nope", "/education/guides/guide-cpr/steps"])(

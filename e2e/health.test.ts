@@ -1,7 +1,17 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import {
+  animationsSettled,
+  collectErrors,
+  expectCount,
+  expectText,
+  newContext,
+  pressEvery,
+  setupBrowser,
+  visit,
+  waitForHydration,
+} from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -31,18 +41,17 @@ async function screenFailures(page: Page, state: string): Promise<string[]> {
   return accessibilityFailures(page, `${state}:`);
 }
 
-/** Opens every closed section of the shown tab. */
+/** Opens every closed section of the shown tab, once the tab's code has arrived. */
 async function openEverySection(page: Page) {
-  const closed = page.getByRole("tabpanel").getByRole("button", { expanded: false });
-  while ((await closed.count()) > 0) await closed.first().click();
+  await pressEvery(page.getByRole("tabpanel").getByRole("button", { expanded: false }));
 }
 
-/** Answers the nine questions in order and asks for the results. */
-async function answerCheckIn(page: Page, answers: string[]) {
+/** Answers the nine questions in order, asks for the results and waits for the band they fall in. */
+async function answerCheckIn(page: Page, answers: string[], band: string) {
   const questions = page.getByRole("tabpanel").getByRole("group");
   for (const [index, answer] of answers.entries()) await questions.nth(index).getByRole("button", { name: answer }).click();
   await page.getByRole("button", { name: "See Results" }).click();
-  await page.getByRole("region", { name: "Your Results" }).waitFor();
+  await page.getByRole("region", { name: "Your Results" }).getByText(band, { exact: true }).waitFor();
 }
 
 const foundCount = (page: Page) => page.getByRole("heading", { name: /^Conditions/ }).textContent();
@@ -97,7 +106,7 @@ describe("health screen", () => {
     await burns.click();
     const heading = page.getByRole("heading", { level: 2, name: "Burns" });
     await heading.waitFor();
-    await expect.poll(() => page.getByRole("heading", { name: "When to Seek Help" }).count()).toBe(1);
+    await expectCount(page.getByRole("heading", { name: "When to Seek Help" }), 1);
     await expect.poll(() => inViewBelowTabBar(heading)).toBe(true);
 
     // A dispatched click, because a pointer click would first scroll the button into view.
@@ -105,11 +114,11 @@ describe("health screen", () => {
     await expect.poll(() => cardNames(page)).toEqual(["Burns"]);
     await expect.poll(() => burns.evaluate((card) => card === document.activeElement)).toBe(true);
     await expect.poll(() => inViewBelowTabBar(burns)).toBe(true);
-    expect(await searchBox(page).inputValue()).toBe("heat");
+    await expect.poll(() => searchBox(page).inputValue()).toBe("heat");
 
     await page.getByRole("button", { name: /^Medications/ }).click();
     await expect.poll(() => foundCount(page)).toBe("Conditions (0 found)");
-    await expect.poll(() => page.getByText("No conditions found. Try adjusting your search.").count()).toBe(1);
+    await expectCount(page.getByText("No conditions found. Try adjusting your search."), 1);
     expect(errors).toEqual([]);
   });
 
@@ -138,9 +147,9 @@ describe("health screen", () => {
     await page.getByRole("tab", { name: "Medicine Tracker" }).click();
     await expect.poll(() => medicationNames(page)).toEqual(expected);
     const card = page.locator("article", { has: page.getByRole("heading", { name: "Ibuprofen 200mg" }) });
-    expect(await card.getByText("Refill: 2099-01-01").count()).toBe(1);
-    expect(await card.getByText("Reminders on").count()).toBe(1);
-    expect(await card.getByText(/Next dose: Today/).count()).toBe(1);
+    await expectCount(card.getByText("Refill: 2099-01-01"), 1);
+    await expectCount(card.getByText("Reminders on"), 1);
+    await expectCount(card.getByText(/Next dose: Today/), 1);
     expect(errors).toEqual([]);
   });
 
@@ -151,7 +160,7 @@ describe("health screen", () => {
     await expect.poll(() => page.getByRole("button", { name: /^Coping Strategies/ }).getAttribute("aria-expanded")).toBe("true");
 
     const groups = page.getByRole("tabpanel").getByRole("group");
-    expect(await groups.count()).toBe(9);
+    await expectCount(groups, 9);
     const seeResults = page.getByRole("button", { name: "See Results" });
     for (let index = 0; index < 8; index++) await groups.nth(index).getByRole("button", { name: "Not at all" }).click();
     expect(await seeResults.isDisabled()).toBe(true);
@@ -159,22 +168,23 @@ describe("health screen", () => {
     await seeResults.click();
 
     const results = page.getByRole("region", { name: "Your Results" });
-    await expect.poll(() => results.getByText("Score: 1 / 27").count()).toBe(1);
-    expect(await results.getByText("Minimal symptoms").count()).toBe(1);
+    await expectCount(results.getByText("Score: 1 / 27"), 1);
+    await expectCount(results.getByText("Minimal symptoms"), 1);
     const notice = results.getByRole("region", { name: /You are not alone/ });
-    expect(await notice.textContent()).toMatch(/988.*Text HOME to 741741.*call 911/);
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Your Results");
+    await expectText(notice, /988.*Text HOME to 741741.*call 911/);
+    // Focus moves to the results in an effect, after they are drawn.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe("Your Results");
 
     // Taking the answer back hides the results and, asked for again, the notice too.
     await groups.nth(8).getByRole("button", { name: "Not at all" }).click();
-    expect(await results.count()).toBe(0);
+    await expectCount(results, 0);
     await seeResults.click();
-    await expect.poll(() => results.getByText("Score: 0 / 27").count()).toBe(1);
-    expect(await notice.count()).toBe(0);
+    await expectCount(results.getByText("Score: 0 / 27"), 1);
+    await expectCount(notice, 0);
 
     await page.getByRole("button", { name: "Reset" }).click();
-    expect(await results.count()).toBe(0);
-    expect(await page.getByRole("button", { name: "Reset" }).count()).toBe(0);
+    await expectCount(results, 0);
+    await expectCount(page.getByRole("button", { name: "Reset" }), 0);
     expect(errors).toEqual([]);
   });
 
@@ -185,11 +195,11 @@ describe("health screen", () => {
     const panel = page.getByRole("tabpanel");
     await panel.getByRole("heading", { name: "Active Health Alerts" }).waitFor();
     const notice = panel.getByText("These are example data for a demonstration area, not live alerts.");
+    await notice.waitFor();
     expect(await notice.textContent()).toContain("The local numbers listed do not connect");
-    expect(await notice.isVisible()).toBe(true);
     const [noticeBox, alertsBox] = [await notice.boundingBox(), await panel.getByRole("heading", { name: "Active Health Alerts" }).boundingBox()];
     expect(noticeBox!.y + noticeBox!.height).toBeLessThan(alertsBox!.y);
-    expect(await panel.getByRole("heading", { level: 3 }).allTextContents()).toEqual([
+    await expect.poll(() => panel.getByRole("heading", { level: 3 }).allTextContents()).toEqual([
       "Active Health Alerts",
       "Disease Surveillance",
       "Health Facility Status",
@@ -209,7 +219,7 @@ describe("health screen", () => {
     expect(new Set(barColors.filter((_, index) => index !== 1)).size).toBe(1);
 
     const alerts = panel.getByRole("region", { name: "Active Health Alerts" }).locator(":scope > div > ul > li");
-    expect(await alerts.count()).toBe(7);
+    await expectCount(alerts, 7);
     const expiring = await alerts.evaluateAll((cards) => cards.map((card) => card.textContent?.includes("Expires:")));
     expect(expiring).toEqual([true, false, true, true, true, true, false]);
 
@@ -233,7 +243,7 @@ describe("health screen", () => {
 
     await page.getByRole("tab", { name: "Mental Health" }).click();
     await openEverySection(page);
-    await answerCheckIn(page, Array(9).fill("Several days"));
+    await answerCheckIn(page, Array(9).fill("Several days"), "Mild symptoms");
     await page.getByRole("region", { name: /You are not alone/ }).waitFor();
     found.push(...(await screenFailures(page, "mental-health topics, mild results and the crisis notice")));
     for (const [answers, band] of [
@@ -241,7 +251,7 @@ describe("health screen", () => {
       [[...Array(4).fill("Nearly every day"), ...Array(5).fill("Not at all")], "Moderate symptoms"],
       [Array(9).fill("Nearly every day"), "Severe symptoms"],
     ] as const) {
-      await answerCheckIn(page, [...answers]);
+      await answerCheckIn(page, [...answers], band);
       found.push(...(await screenFailures(page, band)));
     }
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { drawEveryBlock, newContext, setupBrowser, visit } from "./browser";
+import { drawEveryBlock, expectCount, networkQuiet, newContext, scrollSettled, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -109,9 +109,10 @@ describe("home page content", () => {
 
     requests.length = 0;
     await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(500);
+    await scrollSettled(page);
+    await networkQuiet(page);
     await page.getByRole("link", { name: "I Need Help Now" }).hover();
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     expect(requests.filter((path) => !path.startsWith("/_next/static/"))).toEqual([]);
     expect(problems).toEqual([]);
   });
@@ -147,8 +148,8 @@ describe("home page content", () => {
     await field.fill("ana@example.org");
     await field.press("Enter");
     await block.getByText("Nothing was sent: Sentrivale has no server to send it to.").waitFor();
-    expect(await block.getByText("Your email address was not stored", { exact: false }).count()).toBe(1);
-    await page.waitForTimeout(300);
+    await expectCount(block.getByText("Your email address was not stored", { exact: false }), 1);
+    await networkQuiet(page);
     expect(requests).toEqual([]);
     expect(page.url()).not.toContain("ana");
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -247,7 +248,7 @@ describe("app database and sync badge", () => {
     await addQueued(page, "sync-1-a");
     await context!.setOffline(false);
     await shows("Syncing 1 change...");
-    expect(await badge.locator("svg.animate-spin").count()).toBe(1);
+    await expectCount(badge.locator("svg.animate-spin"), 1);
     await context!.setOffline(true);
     await shows("Offline — 1 change queued");
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, visit } from "./browser";
+import { expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -82,26 +82,26 @@ describe("maps screen", () => {
     expect(await markers(page).count()).toBe(0);
 
     await page.getByRole("button", { name: "Dismiss alerts" }).click();
-    expect(await section(page, "Active alerts").count()).toBe(0);
+    await expectCount(section(page, "Active alerts"), 0);
     await page.getByRole("button", { name: "2 active alerts" }).click();
-    expect(await section(page, "Active alerts").getByRole("article").count()).toBe(2);
+    await expectCount(section(page, "Active alerts").getByRole("article"), 2);
 
     await page.getByRole("button", { name: "Download La Sierra" }).click();
     const laSierra = section(page, "Available Regions").getByRole("listitem").filter({ hasText: "La Sierra" });
-    expect(await laSierra.getByText("Downloading... 60%").isVisible()).toBe(true);
-    expect(await laSierra.getByRole("button").count()).toBe(0);
-    expect(await page.getByText("3 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+    await laSierra.getByText("Downloading... 60%").waitFor();
+    await expectCount(laSierra.getByRole("button"), 0);
+    await page.getByText("3 regions downloaded • 1.8 GB used").waitFor();
 
     await page.getByRole("button", { name: "Update Magnolia Center" }).click();
-    expect(await page.getByText("4 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+    await page.getByText("4 regions downloaded • 1.8 GB used").waitFor();
     const downloads = section(page, "My Downloads");
-    expect(await downloads.getByText("1.2 GB • Updated Jul 1, 2026").isVisible()).toBe(true);
+    await downloads.getByText("1.2 GB • Updated Jul 1, 2026").waitFor();
 
     for (const name of ["Downtown Riverside", "Magnolia Center", "Canyon Crest", "Orangecrest"]) {
       await downloads.getByRole("button", { name: `Remove ${name} from My Downloads` }).click();
     }
-    expect(await downloads.getByText("No regions downloaded yet.").isVisible()).toBe(true);
-    expect(await page.getByText("0 regions downloaded • 1.8 GB used").isVisible()).toBe(true);
+    await downloads.getByText("No regions downloaded yet.").waitFor();
+    await page.getByText("0 regions downloaded • 1.8 GB used").waitFor();
   });
 
   it("toggles hazard layers and keeps the user's view until a list tab fits it and the hazard tab restores it", async () => {
@@ -109,7 +109,7 @@ describe("maps screen", () => {
     await tab(page, "Hazard Map");
     await expect.poll(() => markers(page).count()).toBe(4);
     const start = await markerSpots(page);
-    expect(await tileZooms(page)).toEqual(["13"]);
+    await expect.poll(() => tileZooms(page)).toEqual(["13"]);
 
     const layers = panel(page).getByRole("region", { name: "Hazard Layers" });
     const toggle = async (labels: string[]) => {
@@ -120,7 +120,7 @@ describe("maps screen", () => {
     await expect.poll(() => markers(page).count()).toBe(14);
     await toggle(["Flood Zones", "Seismic Zones", ...startedOff]);
     await expect.poll(() => markers(page).count()).toBe(0);
-    expect(await layers.getByRole("button", { pressed: true }).count()).toBe(0);
+    await expectCount(layers.getByRole("button", { pressed: true }), 0);
     await toggle(["Flood Zones", "Seismic Zones"]);
     await expect.poll(() => markerSpots(page)).toEqual(start);
 
@@ -136,13 +136,13 @@ describe("maps screen", () => {
     await page.getByRole("button", { name: "Map layer: Street" }).click();
     await page.getByRole("button", { name: /^Magnolia Center to La Sierra Community Shelter/ }).click();
     await page.locator('.leaflet-overlay-pane path[stroke-dasharray="10, 8"]').waitFor();
-    expect(await markerSpots(page)).toEqual(moved);
-    expect(await tileZooms(page)).toEqual(["14"]);
+    await expect.poll(() => markerSpots(page)).toEqual(moved);
+    await expect.poll(() => tileZooms(page)).toEqual(["14"]);
 
     await tab(page, "Resource Map");
     await expect.poll(() => markers(page).count()).toBe(31);
     await expect.poll(() => markersFitted(page)).toBe(true);
-    expect(await page.locator('.leaflet-overlay-pane path[stroke-dasharray="10, 8"]').count()).toBe(1);
+    await expectCount(page.locator('.leaflet-overlay-pane path[stroke-dasharray="10, 8"]'), 1);
 
     await tab(page, "Hazard Map");
     await expect.poll(() => markerSpots(page)).toEqual(start);
@@ -158,29 +158,30 @@ describe("maps screen", () => {
 
     // A charging trailer next door overlaps this marker at the fitted zoom.
     await page.locator('.custom-marker[title="Arlanza Recreation Center Shelter"]').dispatchEvent("click");
-    expect(await page.locator(".custom-popup").textContent()).toContain("Arlanza Recreation Center ShelterShelters7950 Philbin Ave");
+    await expect.poll(() => page.locator(".custom-popup").textContent()).toContain("Arlanza Recreation Center ShelterShelters7950 Philbin Ave");
     const full = section(page, "Arlanza Recreation Center Shelter details");
-    expect(await full.getByText("108/120").isVisible()).toBe(true);
+    await full.getByText("108/120").waitFor();
     const bar = full.getByTestId("capacity-bar");
     expect(await bar.evaluate((node) => [node.style.width, getComputedStyle(node).backgroundColor])).toEqual(["90%", "rgb(220, 38, 38)"]);
 
     await panel(page).getByRole("button", { name: "Magnolia Community Center Shelter", exact: true }).click();
     const roomy = section(page, "Magnolia Community Center Shelter details");
-    expect(await roomy.getByText("87/200").isVisible()).toBe(true);
+    await roomy.getByText("87/200").waitFor();
     expect(await roomy.getByTestId("capacity-bar").evaluate((node) => [node.style.width, getComputedStyle(node).backgroundColor])).toEqual([
       "44%",
       "rgb(5, 150, 105)",
     ]);
     await roomy.getByRole("button", { name: "Close details" }).click();
-    expect(await page.getByRole("region", { name: / details$/ }).count()).toBe(0);
+    await expectCount(page.getByRole("region", { name: / details$/ }), 0);
 
     const search = page.getByRole("searchbox", { name: "Search places" });
     await search.fill("LA SIERRA");
     await expect.poll(() => markers(page).count()).toBe(5);
-    const upper = await markers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("title")));
+    const titles = () => markers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("title")));
+    const upper = await titles();
     await search.fill("la sierra");
-    expect(await markers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("title")))).toEqual(upper);
-    expect(await page.getByRole("heading", { name: "Nearby Resources (5 found)" }).isVisible()).toBe(true);
+    await expect.poll(titles).toEqual(upper);
+    await page.getByRole("heading", { name: "Nearby Resources (5 found)" }).waitFor();
     await expect.poll(() => markersFitted(page)).toBe(true);
     await search.fill("");
 
@@ -188,8 +189,8 @@ describe("maps screen", () => {
     for (const type of ["Shelters", "Food Banks", "Medical Facilities", "Supply Distribution", "Water Distribution", "Charging Stations"]) {
       await types.getByRole("button", { name: new RegExp(`^${type}`) }).click();
     }
-    expect(await page.getByRole("heading", { name: "Nearby Resources (0 found)" }).isVisible()).toBe(true);
-    expect(await page.getByText("No resources found. Try adjusting your filters.").isVisible()).toBe(true);
+    await page.getByRole("heading", { name: "Nearby Resources (0 found)" }).waitFor();
+    await page.getByText("No resources found. Try adjusting your filters.").waitFor();
     await expect.poll(() => markers(page).count()).toBe(0);
   });
 
@@ -218,10 +219,9 @@ describe("maps screen", () => {
     await page.getByRole("group", { name: "Point of interest kinds" }).getByRole("button", { name: "Hazards" }).click();
     await expect.poll(() => markers(page).count()).toBe(2);
     expect(await markerColors(page)).toEqual(["rgb(239, 68, 68)", "rgb(239, 68, 68)"]);
-    expect(await section(page, "Recent Contributions").getByRole("article").count()).toBe(2);
+    await expectCount(section(page, "Recent Contributions").getByRole("article"), 2);
     await markers(page).first().click();
-    const popup = page.locator(".custom-popup .leaflet-popup-content > div > div").first();
-    expect(await popup.textContent()).toBe("Hazard");
+    await expectText(page.locator(".custom-popup .leaflet-popup-content > div > div").first(), "Hazard");
   });
 
   it("keeps the layer switcher, the contacts and the map's buttons usable while the offline notice shows", async () => {
@@ -235,15 +235,15 @@ describe("maps screen", () => {
     await layerButton.click();
     await page.getByRole("group", { name: "Map layers" }).getByRole("button", { name: "Terrain" }).click();
     await expect.poll(() => tiles.some((url) => url.startsWith("https://a.tile.opentopomap.org/"))).toBe(true);
-    expect(await page.getByRole("group", { name: "Map layers" }).count()).toBe(0);
+    await expectCount(page.getByRole("group", { name: "Map layers" }), 0);
 
     await page.getByRole("button", { name: "Emergency contacts" }).click();
     const contacts = section(page, "Emergency Contacts");
-    const links = await contacts.getByRole("link").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("href")));
-    expect(links).toEqual(["tel:911", "tel:(951) 555-0140", "tel:(951) 555-0141", "tel:1-800-222-1222"]);
-    expect(await contacts.getByRole("link", { name: /Emergency Services/ }).isVisible()).toBe(true);
+    const links = () => contacts.getByRole("link").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("href")));
+    await expect.poll(links).toEqual(["tel:911", "tel:(951) 555-0140", "tel:(951) 555-0141", "tel:1-800-222-1222"]);
+    await contacts.getByRole("link", { name: /Emergency Services/ }).waitFor();
     await contacts.getByRole("button", { name: "Close emergency contacts" }).click();
-    expect(await contacts.count()).toBe(0);
+    await expectCount(contacts, 0);
 
     await ownButton(page, "Zoom out").click();
     await expect.poll(() => tileZooms(page)).toEqual(["12"]);
@@ -254,7 +254,7 @@ describe("maps screen", () => {
     await page.getByRole("button", { name: "Directions to Canyon Crest Shelter" }).click();
     const details = section(page, "Canyon Crest Shelter details");
     await details.getByRole("button", { name: "Close details" }).click();
-    expect(await details.count()).toBe(0);
+    await expectCount(details, 0);
     expect(await page.getByText("Map tiles unavailable offline").isVisible()).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser } from "./browser";
+import { expectText, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext;
@@ -54,7 +54,7 @@ describe("offline page", () => {
   it("says it is still offline when the retry finds no connection", async () => {
     await context.setOffline(true);
     await page.getByRole("button", { name: "Retry Connection" }).click();
-    expect(await page.locator("#status").textContent()).toBe("Still offline. Cached content is available above.");
+    await expectText(page.locator("#status"), "Still offline. Cached content is available above.");
     expect(path()).toBe("/offline.html");
   });
 

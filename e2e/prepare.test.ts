@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { animationsSettled, expectCount, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -29,6 +29,12 @@ async function screenFailures(page: Page, state: string): Promise<string[]> {
 
 const section = (page: Page, label: string) =>
   page.getByRole("group", { name: "Sections" }).getByRole("button", { name: label, exact: true });
+
+/** Chooses a section and waits for its view, whose code arrives when it is first chosen. */
+async function openSection(page: Page, label: string, heading: string) {
+  await section(page, label).click();
+  await page.getByRole("heading", { name: heading, exact: true }).waitFor();
+}
 
 /** Presses a checklist row as a person does: anywhere on the row, which is the checkbox's label. */
 async function tick(page: Page, name: string, nth = 0) {
@@ -62,21 +68,21 @@ describe("preparedness screen", () => {
     await page.getByText("0 of 144 items").waitFor();
     await tick(page, "First aid kit", 2);
     await page.getByText("3 of 144 items").waitFor();
-    expect(await page.getByRole("checkbox", { name: "First aid kit", checked: true }).count()).toBe(3);
-    expect(await stored(page, "sentrivale-checklist")).toBe('["First aid kit"]');
-    expect(await readiness(page)).toBe("Your preparedness: 21% complete");
+    await expectCount(page.getByRole("checkbox", { name: "First aid kit", checked: true }), 3);
+    await expect.poll(() => stored(page, "sentrivale-checklist")).toBe('["First aid kit"]');
+    await expect.poll(() => readiness(page)).toBe("Your preparedness: 21% complete");
 
     await section(page, "My Emergency Plan").click();
     await page.getByRole("button", { name: "+ Add Contact" }).click();
     const badge = page.getByText("Saved", { exact: true });
     await badge.waitFor();
     const shownAt = Date.now();
-    expect(await stored(page, "sentrivale-emergency-plan")).toBe(emptyPlanWithOneContact);
+    await expect.poll(() => stored(page, "sentrivale-emergency-plan")).toBe(emptyPlanWithOneContact);
     await badge.waitFor({ state: "detached", timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1500);
     await page.getByLabel("Contact 1 name").fill("Ana");
     await tick(page, "Pets");
-    expect(await readiness(page)).toBe("Your preparedness: 41% complete");
+    await expect.poll(() => readiness(page)).toBe("Your preparedness: 41% complete");
 
     await section(page, "Document Storage").click();
     await page.getByText("No documents uploaded yet. Upload your important documents above.").waitFor();
@@ -87,7 +93,7 @@ describe("preparedness screen", () => {
     ]);
     await page.getByRole("alert").filter({ hasText: "too-big.pdf exceeds 10MB limit" }).waitFor();
     await expect.poll(() => listedDocuments(page)).toEqual(["scan.png", "insurance.pdf"]);
-    expect(await page.getByText(/^image\/png • 48\.8 KB • Uploaded /).count()).toBe(1);
+    await expectCount(page.getByText(/^image\/png • 48\.8 KB • Uploaded /), 1);
 
     const downloading = page.waitForEvent("download");
     await page.getByRole("button", { name: "Download scan.png" }).click();
@@ -131,7 +137,7 @@ describe("preparedness screen", () => {
     await tick(page, "Whistle");
     failures.push(...(await screenFailures(page, "checklist with ticks")));
 
-    await section(page, "Family Communication").click();
+    await openSection(page, "Family Communication", "Family Communication Plan");
     failures.push(...(await screenFailures(page, "communication")));
 
     await section(page, "Document Storage").click();
@@ -142,7 +148,7 @@ describe("preparedness screen", () => {
     await page.getByRole("button", { name: "Download id.png" }).waitFor();
     failures.push(...(await screenFailures(page, "documents with a row and a message")));
 
-    await section(page, "Practice Drills").click();
+    await openSection(page, "Practice Drills", "Practice Drills");
     failures.push(...(await screenFailures(page, "drills")));
 
     expect(failures).toEqual([]);
@@ -195,7 +201,7 @@ describe("preparedness screen without a network", () => {
     await visit(page, "/prepare");
     await section(page, "Supply Checklist").click();
     await tick(page, "Duct tape");
-    expect(await stored(page, "sentrivale-checklist")).toBe('["Duct tape"]');
-    expect(await page.getByText("1 of 144 items").count()).toBe(1);
+    await expect.poll(() => stored(page, "sentrivale-checklist")).toBe('["Duct tape"]');
+    await expectCount(page.getByText("1 of 144 items"), 1);
   });
 });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storageKeys } from "@/lib/storageKeys";
-import { collectErrors, newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { collectErrors, expectCount, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -51,11 +51,11 @@ describe("jobs screen", () => {
 
     await page.getByRole("combobox", { name: "Job type" }).selectOption("Gig");
     await expect.poll(() => countLine(page)).toBe("1 jobs in Riverside, CA");
-    expect(await jobTitles(page)).toEqual(["Disaster Cleanup Crew Member"]);
+    await expect.poll(() => jobTitles(page)).toEqual(["Disaster Cleanup Crew Member"]);
 
     await page.getByRole("combobox", { name: "Work mode" }).selectOption("Remote");
     await expect.poll(() => countLine(page)).toBe("0 jobs in Riverside, CA");
-    expect(await page.getByText("No jobs found. Try adjusting your search or filters.").isVisible()).toBe(true);
+    await page.getByText("No jobs found. Try adjusting your search or filters.").waitFor();
 
     await page.getByRole("combobox", { name: "Job type" }).selectOption("All Types");
     await page.getByRole("combobox", { name: "Work mode" }).selectOption("All");
@@ -79,7 +79,7 @@ describe("jobs screen", () => {
     await submitApplication(page, "Licensed Electrician", "Sam Lee");
     const saved = page.getByRole("dialog");
     await saved.getByRole("heading", { name: "Application Saved" }).waitFor();
-    expect(await saved.textContent()).toContain("Nothing has been sent to the employer.");
+    await saved.getByText("Nothing has been sent to the employer.", { exact: false }).waitFor();
 
     const [stored] = await storedApplications(page);
     expect(Object.keys(stored)).toEqual([
@@ -125,17 +125,16 @@ describe("jobs screen", () => {
     await expect.poll(() => applyButton(page, "Licensed Electrician").textContent()).toBe("Applied ✓");
     await page.getByRole("button", { name: "My Applications" }).click();
     const panel = page.getByRole("list", { name: "Your applications" });
-    expect(await panel.locator("li > div > p:first-child").allTextContents()).toEqual([
-      "Data Entry Specialist",
-      "Licensed Electrician",
-    ]);
-    expect(await panel.getByText("submitted").count()).toBe(2);
+    await expect
+      .poll(() => panel.locator("li > div > p:first-child").allTextContents())
+      .toEqual(["Data Entry Specialist", "Licensed Electrician"]);
+    await expectCount(panel.getByText("submitted"), 2);
 
     await page.getByRole("button", { name: "Remove application for Licensed Electrician" }).click();
     await expect.poll(() => applyButton(page, "Licensed Electrician").textContent()).toBe("Apply Now");
     expect(await applyButton(page, "Data Entry Specialist").textContent()).toBe("Applied ✓");
-    const left: Array<{ jobId: string }> = await storedApplications(page);
-    expect(left.map((application) => application.jobId)).toEqual(["7"]);
+    const storedJobIds = async () => ((await storedApplications(page)) as Array<{ jobId: string }>).map((application) => application.jobId);
+    await expect.poll(storedJobIds).toEqual(["7"]);
     expect(errors).toEqual([]);
   });
 
@@ -176,13 +175,16 @@ describe("jobs screen", () => {
     await visit(page, "/recovery/jobs");
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(narrow.width);
     await applyButton(page, "Disaster Cleanup Crew Member").click();
-    const onTop = await page.evaluate(() => {
-      const tabs = document.querySelector('nav[aria-label="Tabs"]')!.getBoundingClientRect();
-      const header = document.querySelector("header")!.getBoundingClientRect();
-      const hit = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('nav[aria-label="Tabs"], header');
-      return [hit(tabs.left + 10, tabs.top + 10), hit(header.left + 10, header.top + 10)].every((element) => !element);
-    });
-    expect(onTop).toBe(true);
+    await page.getByRole("dialog").waitFor();
+    const onTop = () =>
+      page.evaluate(() => {
+        const tabs = document.querySelector('nav[aria-label="Tabs"]')!.getBoundingClientRect();
+        const header = document.querySelector("header")!.getBoundingClientRect();
+        const hit = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('nav[aria-label="Tabs"], header');
+        return [hit(tabs.left + 10, tabs.top + 10), hit(header.left + 10, header.top + 10)].every((element) => !element);
+      });
+    await expect.poll(onTop).toBe(true);
+    // The dialog moves focus in once it is drawn.
     await expect.poll(() => page.getByLabel("Full Name *").evaluate((field) => field === document.activeElement)).toBe(true);
     await page.mouse.click(5, 400);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
@@ -200,7 +202,7 @@ describe("recovery hub", () => {
     await expect.poll(() => heading.textContent()).toBe("All Jobs (1 job)");
     await page.getByRole("searchbox", { name: "Search jobs" }).fill("nothing like this");
     await expect.poll(() => heading.textContent()).toBe("All Jobs (0 jobs)");
-    expect(await page.getByText("No jobs found. Try adjusting your search or filters.").isVisible()).toBe(true);
+    await page.getByText("No jobs found. Try adjusting your search or filters.").waitFor();
     expect(await page.getByText("8 jobs in your area").isVisible()).toBe(true);
     expect(await page.getByRole("region", { name: "Featured Jobs" }).locator("article").count()).toBe(4);
 
@@ -218,6 +220,7 @@ describe("recovery hub", () => {
     await page.getByRole("heading", { name: "Barter Marketplace", level: 1 }).waitFor();
     await page.getByRole("link", { name: "Back to Recovery" }).click();
     await page.waitForURL((url) => url.pathname === "/recovery");
+    await page.getByRole("heading", { name: /^All Jobs/ }).waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(narrow.width);
   });
 });
@@ -240,10 +243,10 @@ describe("barter marketplace", () => {
     for (const [button, line, count] of steps) {
       await page.getByRole("button", { name: button, exact: true }).click();
       await expect.poll(() => result.textContent()).toBe(line);
-      expect(await cards.count()).toBe(count);
+      await expectCount(cards, count);
     }
-    expect(await page.getByText("No listings found in this category. Be the first to post!").isVisible()).toBe(true);
-    expect(await page.getByRole("button", { name: "Post Listing" }).count()).toBe(2);
+    await page.getByText("No listings found in this category. Be the first to post!").waitFor();
+    await expectCount(page.getByRole("button", { name: "Post Listing" }), 2);
     expect(errors).toEqual([]);
   });
 });

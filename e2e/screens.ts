@@ -86,7 +86,10 @@ async function closeModal(page: Page): Promise<void> {
   await page.locator(MODAL).waitFor({ state: "detached", timeout: 2_000 });
 }
 
-/** Gives why the screen shown does not work, or null when it does; a dialog it opened is closed again. */
+/**
+ * Gives why the screen shown does not work, or null when it does; a dialog it opened is closed again.
+ * What the press set off (a part whose code arrives on demand, a dialog) has come in before it returns.
+ */
 export async function screenProblem(page: Page): Promise<string | null> {
   // Once React has taken the page over, its elements carry its fibre; a page whose scripts failed never does.
   const alive = await page
@@ -109,6 +112,8 @@ export async function screenProblem(page: Page): Promise<string | null> {
   if (count === 0) return "has no control to press";
   for (let index = 0; index < count; index++) {
     if (await pressChanges(page, index)) {
+      // A press that led to another page ends the wait with the page it ran in.
+      await settle(page).catch(() => {});
       await closeModal(page);
       return null;
     }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { medicalConditions } from "../data/medicalConditions";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -54,15 +54,15 @@ describe("search screen", () => {
       "Social (8)",
       "Education (20)",
     ]);
-    expect(await resultLinks(page).count()).toBe(78);
+    await expectCount(resultLinks(page), 78);
 
     await page.getByRole("button", { name: "Jobs (8)" }).click();
     await expect.poll(() => resultLinks(page).count()).toBe(8);
     await box(page).press("End");
     await page.keyboard.type("lectrician");
     await expect.poll(() => chips(page)).toEqual(["All (2)", "Jobs (1)", "Education (1)"]);
-    expect(await page.getByRole("button", { name: "Jobs (1)" }).getAttribute("aria-pressed")).toBe("true");
-    expect(await resultLinks(page).allTextContents()).toEqual([expect.stringMatching(/^Licensed Electrician/)]);
+    await expect.poll(() => page.getByRole("button", { name: "Jobs (1)" }).getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => resultLinks(page).allTextContents()).toEqual([expect.stringMatching(/^Licensed Electrician/)]);
 
     await box(page).fill("flood ");
     await expect.poll(() => resultLinks(page).count()).toBe(0);
@@ -76,7 +76,7 @@ describe("search screen", () => {
 
     await page.goBack();
     await emptyState(page).waitFor();
-    expect(await box(page).inputValue()).toBe("");
+    await expect.poll(() => box(page).inputValue()).toBe("");
   });
 
   it("leads every result of a category to the screen of its content", async () => {
@@ -114,13 +114,12 @@ describe("search screen", () => {
     const { page } = await open();
     await visit(page, "/search");
     await box(page).fill('<img src=x onerror="alert(1)">');
-    const line = page.getByText(/^No results found for/);
-    expect(await line.textContent()).toBe('No results found for “<img src=x onerror="alert(1)">”');
+    await expectText(page.getByText(/^No results found for/), 'No results found for “<img src=x onerror="alert(1)">”');
     expect(await page.locator("main img").count()).toBe(0);
-    expect(await chips(page)).toEqual(["All (0)"]);
+    await expect.poll(() => chips(page)).toEqual(["All (0)"]);
     await page.getByRole("button", { name: "Clear search" }).click();
     await emptyState(page).waitFor();
-    expect(await box(page).inputValue()).toBe("");
+    await expect.poll(() => box(page).inputValue()).toBe("");
   });
 
   it.each<Theme>(["light", "dark"])("passes axe in every state in the %s theme", async (theme) => {
@@ -134,6 +133,7 @@ describe("search screen", () => {
     await page.getByRole("button", { name: "All (78)" }).click();
     failures.push(...(await screenFailures(page, "every category")));
     await box(page).fill("zzzz");
+    await page.getByText(/^No results found for/).waitFor();
     failures.push(...(await screenFailures(page, "no results")));
     expect(failures).toEqual([]);
   });

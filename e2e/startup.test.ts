@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { pageMetricsScript, readPageMetrics } from "../scripts/lib/pageMetrics.mjs";
-import { newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, networkQuiet, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -79,9 +79,9 @@ describe("first paint", () => {
     });
     await page.locator('header nav[aria-label="Main"]').getByRole("link", { name: "Crisis Prep" }).click();
     await page.getByRole("heading", { name: "Crisis Preparedness" }).waitFor();
-    expect(await page.locator("main#main-content").textContent()).toContain(
-      "Self-defense, collapse survival, and emergency skills",
-    );
+    await expect
+      .poll(() => page.locator("main#main-content").textContent())
+      .toContain("Self-defense, collapse survival, and emergency skills");
     release();
     await page.getByText("81 Methods").waitFor();
   });
@@ -95,7 +95,12 @@ describe("layout while a route loads", () => {
       await page.goto(route, { waitUntil: "load" });
       // The device-only widgets have arrived once the emergency button is there.
       await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
-      await page.waitForTimeout(1_000);
+      // The late fonts and the widgets' code have all arrived, and what they moved has been drawn.
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+      });
+      await networkQuiet(page);
+      await animationsSettled(page);
       const { layoutShift, shifts } = await readPageMetrics(page);
       expect(layoutShift, JSON.stringify(shifts)).toBeLessThanOrEqual(0.01);
     },

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { educationGuides } from "../data/guideLibrary";
 import { medicalConditions } from "../data/medicalConditions";
 import { firstAidInteractiveGuides, firstAidLinkGroups } from "../data/survivalData";
-import { newContext, setupBrowser, visit } from "./browser";
+import { expectCount, expectText, networkQuiet, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -25,22 +25,27 @@ async function open(viewport = wide) {
 describe("survival hub", () => {
   const countHeading = (page: Page) => page.getByRole("heading", { name: /^All Guides/ }).textContent();
   const listed = (page: Page) =>
-    page.locator("section", { has: page.getByRole("heading", { name: /^All Guides/ }) }).locator("li").count();
+    page.locator("section", { has: page.getByRole("heading", { name: /^All Guides/ }) }).locator("li");
 
   it("filters by chip and by the query as typed", async () => {
     const page = await open();
     await visit(page, "/survival");
     expect(await countHeading(page)).toBe("All Guides (12 guides)");
 
-    const chips = ["All Categories", "Natural Disasters", "Human-Caused", "Health Emergencies", "Beginner", "Intermediate", "Advanced"];
-    const counts: number[] = [];
-    for (const name of chips) {
+    for (const [name, count] of [
+      ["All Categories", 12],
+      ["Natural Disasters", 6],
+      ["Human-Caused", 3],
+      ["Health Emergencies", 3],
+      ["Beginner", 3],
+      ["Intermediate", 6],
+      ["Advanced", 3],
+    ] as const) {
       const chip = page.getByRole("button", { name, exact: true });
       await chip.click();
       await expect.poll(() => chip.getAttribute("aria-pressed")).toBe("true");
-      counts.push(await listed(page));
+      await expectCount(listed(page), count);
     }
-    expect(counts).toEqual([12, 6, 3, 3, 3, 6, 3]);
 
     await page.getByRole("button", { name: "All Categories" }).click();
     const search = page.getByRole("searchbox", { name: "Search survival guides" });
@@ -57,8 +62,8 @@ describe("survival hub", () => {
     await page.getByRole("button", { name: "Human-Caused" }).click();
     await search.fill("flood");
     await expect.poll(() => countHeading(page)).toBe("All Guides (0 guides)");
-    expect(await page.getByText("No guides found. Try a different search or filter.").isVisible()).toBe(true);
-    expect(await page.getByRole("link", { name: /Flood Survival/ }).count()).toBe(1);
+    await page.getByText("No guides found. Try a different search or filter.").waitFor();
+    await expectCount(page.getByRole("link", { name: /Flood Survival/ }), 1);
   });
 });
 
@@ -109,10 +114,10 @@ describe("guide screen", () => {
     await related.getByRole("link", { name: /Earthquake Survival/ }).click();
     await page.waitForURL("**/natural-disasters/earthquake-survival");
     await expect.poll(() => page.locator("main h1").textContent()).toBe("Earthquake Survival: Complete Guide");
-    expect(await save.textContent()).toBe("Save");
-    expect(await summaryToggle.getAttribute("aria-expanded")).toBe("true");
-    expect(await page.getByRole("button", { name: "Yes, it was helpful" }).isVisible()).toBe(true);
-    expect(await page.getByText("Thanks for your feedback!").count()).toBe(0);
+    await expectText(save, "Save");
+    await expect.poll(() => summaryToggle.getAttribute("aria-expanded")).toBe("true");
+    await page.getByRole("button", { name: "Yes, it was helpful" }).waitFor();
+    await expectCount(page.getByText("Thanks for your feedback!"), 0);
   });
 });
 
@@ -164,7 +169,7 @@ describe("paths without a screen", () => {
     await visit(page, from);
     await page.locator("main").getByRole("link", { name: new RegExp(name) }).first().click();
     await expect.poll(() => page.locator("main#main-content").textContent()).toContain("404");
-    expect(await page.getByRole("link", { name: "Back to Home" }).count()).toBe(1);
+    await expectCount(page.getByRole("link", { name: "Back to Home" }), 1);
   });
 
   it("has no guide screen for a slug under another category", async () => {
@@ -186,8 +191,7 @@ describe("console", () => {
     await visit(page, path);
     // Links prefetch as they enter the viewport, so bring every one of them into view.
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, wri
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
-import { newContext, setupBrowser, visit } from "./browser";
+import { networkQuiet, newContext, setupBrowser, visit } from "./browser";
 import { screenProblem } from "./screens";
 
 // Updates of the worker, with builds made from the one in out/: each has a build stamp of its own
@@ -166,7 +166,8 @@ describe("worker updates", () => {
     });
     await page.getByText("A new version is ready —").waitFor({ timeout: 30_000 });
     await other.getByText("A new version is ready —").waitFor();
-    await page.waitForTimeout(1_000);
+    // A reload would ask for the page again right after the notice.
+    await networkQuiet(page);
     expect(loads).toBe(loadsBefore);
     expect(await description.inputValue()).toBe("Two adults and a dog need a dry room tonight");
 
@@ -236,7 +237,8 @@ describe("first install", () => {
 
     releaseList();
     await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
-    await page.waitForTimeout(1_000);
+    // A reload would ask for the page again right after the takeover.
+    await networkQuiet(page);
     expect(loads).toBe(1);
     expect(await field.inputValue()).toBe("and how long should it boil");
     await expect.poll(() => page.getByRole("log").getByText("how do I purify water?").count()).toBe(1);

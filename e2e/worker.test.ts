@@ -6,7 +6,7 @@ import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
 import { extractAssetUrls } from "../sw/discovery";
 import { STATIC_ASSETS } from "../sw/precache";
-import { newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { networkQuiet, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 import { screenProblem } from "./screens";
 
 // The worker's own suite: it runs its own server so that it can stop it and prove the site still
@@ -75,16 +75,16 @@ describe("background worker, first visit", () => {
 
     await visit(page, "/");
     await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // A reload would ask for the page again right after the takeover.
+    await networkQuiet(page);
     expect(loadsOfHome).toBe(1);
 
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.scope);
     expect(scope).toBe(`${base}/`);
-    const names = await cacheNames();
     expect(buildId()).not.toBe("");
-    expect(names).toContain(staticCache());
-    expect(names).not.toContain("sentrivale-static-v9");
-    expect(names).not.toContain("someone-elses-cache");
+    await expect.poll(cacheNames).toContain(staticCache());
+    await expect.poll(cacheNames).not.toContain("sentrivale-static-v9");
+    await expect.poll(cacheNames).not.toContain("someone-elses-cache");
   });
 
   it("precaches every file of the build, every listed address the host serves, and the home page's framework files", async () => {
