@@ -185,7 +185,7 @@ describe("education hub", () => {
     const dialog = page.getByRole("dialog", { name: "Hands-Only CPR" });
     await dialog.getByText("Step 1 of 6").waitFor();
     await page.mouse.click(5, 400);
-    // Once nothing on the page moves, both presses have been handled.
+    // Once nothing on the page moves, the press has been handled.
     await animationsSettled(page);
     expect(await dialog.isVisible()).toBe(true);
     await page.keyboard.press("Escape");
