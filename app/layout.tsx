@@ -1,6 +1,7 @@
 import type { Metadata, Viewport } from "next";
 import "./globals.css";
 import { ClientProviders } from "@/components/shell/ClientProviders";
+import { EmergencyHelpView } from "@/components/shell/emergency/EmergencyHelpView";
 import { Footer } from "@/components/shell/Footer";
 import { Header } from "@/components/shell/Header";
 import { ThemeProvider } from "@/components/shell/ThemeProvider";
@@ -68,7 +69,7 @@ export default function RootLayout({ children }: { children: React.ReactNode }) 
           Skip to main content
         </a>
         <ThemeProvider>
-          <ClientProviders />
+          <ClientProviders emergencyHelp={<EmergencyHelpView />} />
           <Header />
           <main id="main-content" tabIndex={-1} className="main-offset min-h-screen focus:outline-none">
             {children}

@@ -5,7 +5,7 @@ import { crisisCategories } from "@/data/crisisPreparedness";
 import { storageKeys } from "@/lib/storageKeys";
 import { storedHelpRequest } from "@/lib/testing/storedPosts";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, newContext, pressEvery, scrollSettled, setupBrowser } from "./browser";
+import { animationsSettled, emergencyButton, newContext, pressEvery, scrollSettled, setupBrowser, waitForHydration } from "./browser";
 
 type Theme = "light" | "dark";
 const themes: Theme[] = ["light", "dark"];
@@ -36,13 +36,12 @@ async function openPage(theme: Theme, width: number): Promise<Page> {
   return context.newPage();
 }
 
-const helpButton = (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" });
 const overlay = (page: Page) => page.getByRole("dialog", { name: "Emergency quick access" });
 
 /** Waits until the device-only widgets are drawn and no transition is still fading something in. */
 async function settle(page: Page) {
   await page.waitForFunction(() => document.readyState === "complete");
-  await helpButton(page).waitFor();
+  await waitForHydration(page);
   // A section chosen from a bar scrolls to it smoothly, and the bar marks each section it passes.
   await scrollSettled(page);
   await animationsSettled(page);
@@ -77,7 +76,7 @@ const states: ScreenState[] = [
     name: "the emergency overlay",
     path: "/",
     enter: async (page) => {
-      await helpButton(page).click();
+      await emergencyButton(page).click();
       await overlay(page).waitFor();
     },
   },
@@ -85,7 +84,7 @@ const states: ScreenState[] = [
     name: "the emergency numbers with the country list and the call panel",
     path: "/",
     enter: async (page) => {
-      await helpButton(page).click();
+      await emergencyButton(page).click();
       await overlay(page).getByRole("button", { name: /Call for Help/ }).click();
       await page.getByRole("region", { name: "Emergency Numbers" }).locator("button:has(.lucide-phone)").first().click();
       await page.getByRole("region", { name: "Call options" }).waitFor();

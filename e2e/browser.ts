@@ -45,12 +45,16 @@ export function setupBrowser(): () => Browser {
   };
 }
 
+/** The floating emergency button; it is in the pre-rendered page, as a link to the page's own help view. */
+export const emergencyButton = (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" });
+
 /**
- * Waits until the page runs on the device: the emergency button is drawn only there, and it arrives
- * after the frame has hydrated (the tab bar, by contrast, is already in the pre-rendered page).
+ * Waits until the page runs on the device: the emergency button is marked ready once its overlay
+ * has arrived, after the frame has hydrated (the button and the tab bar themselves are already in
+ * the pre-rendered page).
  */
 export async function waitForHydration(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
+  await page.locator('[aria-label="I Need Help Now — Emergency access"][data-ready]').waitFor();
 }
 
 /** A style sheet that draws every block a page leaves undrawn until it nears the viewport, which hit tests and `innerText` skip. */

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { animationsSettled, collectErrors, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, collectErrors, emergencyButton, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -20,7 +20,6 @@ async function open(options: Parameters<typeof newContext>[1] = {}) {
   return context.newPage();
 }
 
-const helpButton = (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" });
 const overlay = (page: Page) => page.getByRole("dialog", { name: "Emergency quick access" });
 const pickerButton = (page: Page) => overlay(page).locator("button[aria-expanded]");
 const countryRows = (page: Page) => page.getByRole("list", { name: "Countries" }).getByRole("button");
@@ -28,7 +27,7 @@ const numberButtons = (page: Page) =>
   page.getByRole("region", { name: "Emergency Numbers" }).locator("button:has(.lucide-phone)");
 
 async function openNumbers(page: Page) {
-  await helpButton(page).click();
+  await emergencyButton(page).click();
   await overlay(page).getByRole("button", { name: /Call for Help/ }).click();
 }
 
@@ -42,7 +41,7 @@ describe("the floating button", () => {
   it.each(["/", "/survival", "/no-such-place"])("is offered on %s, clear of the tab bar on a phone", async (path) => {
     const page = await open(phone);
     await visit(page, path);
-    const button = helpButton(page);
+    const button = emergencyButton(page);
     await button.waitFor();
     const tabBar = await page.getByRole("navigation", { name: "Tabs" }).boundingBox();
     const box = await button.boundingBox();
@@ -55,8 +54,8 @@ describe("the floating button", () => {
   it("shows its text on a wide screen and lies above the page's header", async () => {
     const page = await open(desktop);
     await visit(page, "/");
-    await expect.poll(() => helpButton(page).getByText("I Need Help Now").isVisible()).toBe(true);
-    await helpButton(page).click();
+    await expect.poll(() => emergencyButton(page).getByText("I Need Help Now").isVisible()).toBe(true);
+    await emergencyButton(page).click();
     await overlay(page).waitFor();
     const layers = await page.evaluate(() => {
       const dialog = document.querySelector('[role="dialog"]');
@@ -72,7 +71,7 @@ describe("the overlay", () => {
     const page = await open(desktop);
     const errors = collectErrors(page);
     await visit(page, "/");
-    await helpButton(page).click();
+    await emergencyButton(page).click();
     const panel = overlay(page);
     await panel.waitFor();
     expect(await panel.getAttribute("aria-modal")).toBe("true");
@@ -174,5 +173,75 @@ describe("the overlay", () => {
     expect(await page.getByRole("region", { name: "Call options" }).count()).toBe(0);
     expect(await overlay(page).isVisible()).toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("before the scripts run", () => {
+  const helpView = (page: Page) => page.locator("#emergency-help");
+  const dialLinks = (page: Page) =>
+    helpView(page)
+      .locator('a[href^="tel:"]')
+      .evaluateAll((links) => links.map((link) => [link.querySelector("span")?.textContent, link.getAttribute("href")]));
+
+  it.each(["/", "/health", "/survival/ai-assistant"])(
+    "offers the button on %s with scripts off, and it shows the numbers as tel: links",
+    async (path) => {
+      const page = await open({ ...phone, javaScriptEnabled: false });
+      await page.goto(path);
+      await expect.poll(() => emergencyButton(page).isVisible()).toBe(true);
+      expect(await helpView(page).isVisible()).toBe(false);
+
+      await emergencyButton(page).click();
+      await helpView(page).waitFor();
+      expect(await dialLinks(page)).toEqual([
+        ["112", "tel:112"],
+        ["108", "tel:108"],
+        ["1091", "tel:1091"],
+        ["1098", "tel:1098"],
+      ]);
+      const actions = await helpView(page)
+        .locator('a[href^="/"]')
+        .evaluateAll((links) => links.map((link) => link.getAttribute("href")));
+      expect(actions).toEqual(["/survival/first-aid", "/survival/full-guide", "/survival/full-guide", "/prepare", "/maps", "/survival/ai-assistant"]);
+      // The page behind stays whole, and the view closes without scrolling it.
+      expect(await page.locator("main#main-content").textContent()).not.toBe("");
+      await helpView(page).getByRole("link", { name: "Close emergency mode" }).click();
+      await helpView(page).waitFor({ state: "hidden" });
+    },
+  );
+
+  it("hands a help view opened before the scripts over to the overlay, in the numbers view", async () => {
+    const page = await open(phone);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/_next/static/**/*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/survival", { waitUntil: "domcontentloaded" });
+    await emergencyButton(page).click();
+    await helpView(page).waitFor();
+
+    release();
+    await overlay(page).waitFor();
+    expect(await helpView(page).isVisible()).toBe(false);
+    expect(await numberButtons(page).count()).toBe(4);
+    expect(new URL(page.url()).hash).toBe("");
+    await overlay(page).getByRole("button", { name: "Close emergency mode" }).click();
+    await emergencyButton(page).click();
+    await overlay(page).waitFor();
+    expect(await numberButtons(page).count()).toBe(4);
+  });
+
+  it("keeps the overlay's state from screen to screen", async () => {
+    const page = await open(desktop);
+    await visit(page, "/");
+    await openNumbers(page);
+    await chooseRegion(page, "japan", /Japan/);
+    await overlay(page).getByRole("button", { name: "Close emergency mode" }).click();
+    await page.locator('header nav[aria-label="Main"]').getByRole("link", { name: "Health" }).click();
+    await page.waitForURL("**/health");
+    await emergencyButton(page).click();
+    expect(await pickerButton(page).textContent()).toBe("JPJapan");
   });
 });

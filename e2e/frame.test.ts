@@ -158,7 +158,6 @@ describe("layout at every width", () => {
     async (width) => {
       const page = await open({ viewport: { width, height: 800 } });
       await visit(page, "/survival/first-aid");
-      await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
       if (width < 1024) await page.locator('nav[aria-label="Tabs"]').waitFor();
       await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: "instant" }));
       const boxes = await page.evaluate(() => {
@@ -172,7 +171,7 @@ describe("layout at every width", () => {
           covers: [
             box(tabBar),
             box(tabBar?.querySelector('a[aria-label="Emergency"] span')),
-            box(document.querySelector('button[aria-label="I Need Help Now — Emergency access"]')),
+            box(document.querySelector('[aria-label="I Need Help Now — Emergency access"]')),
           ].filter((cover) => cover !== null),
         };
       });

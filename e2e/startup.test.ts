@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { listPages } from "../scripts/lib/buildFiles.mjs";
 import { pageMetricsScript, readPageMetrics } from "../scripts/lib/pageMetrics.mjs";
-import { animationsSettled, networkQuiet, newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, networkQuiet, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -68,7 +68,6 @@ describe("first paint", () => {
     context = await newContext(browser(), { viewport: { width: 1280, height: 850 } });
     const page = await context.newPage();
     await visit(page, "/survival/first-aid");
-    await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
     expect(await page.content()).not.toContain("Self-defense, collapse survival, and emergency skills");
 
     let release: () => void = () => {};
@@ -93,8 +92,8 @@ describe("layout while a route loads", () => {
     async (route, width) => {
       const page = await openSlowly(width);
       await page.goto(route, { waitUntil: "load" });
-      // The device-only widgets have arrived once the emergency button is there.
-      await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).waitFor();
+      // The device-only widgets have arrived once the emergency button's overlay is there.
+      await waitForHydration(page);
       // The late fonts and the widgets' code have all arrived, and what they moved has been drawn.
       await page.evaluate(async () => {
         await document.fonts.ready;

@@ -16,7 +16,7 @@ export function CrisisSectionIndex({ rows, onSelectCategory }: CrisisSectionInde
       <h2 id="crisis-whats-inside" className="text-lg font-bold text-gray-900 dark:text-white">
         What&apos;s Inside
       </h2>
-      <ul className="mt-3 grid gap-1 sm:grid-cols-2 lg:grid-cols-3">
+      <ul className="mt-3 grid grid-cols-1 gap-1 sm:grid-cols-2 lg:grid-cols-3">
         {rows.map((row) => (
           <li key={row.sectionId}>
             <button

@@ -18,7 +18,7 @@ export function CategoryTile({ category, guideCount, isActive, onClick }: Catego
       aria-pressed={isActive}
       onClick={onClick}
       className={cx(
-        "flex items-center gap-3 rounded-xl border bg-white p-4 text-left shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900",
+        "flex flex-col items-start gap-2 rounded-xl border bg-white p-3 text-left sm:flex-row sm:items-center sm:gap-3 sm:p-4 shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900",
         isActive
           ? "border-primary-600 ring-2 ring-primary-600/30 dark:border-primary-400 dark:ring-primary-400/30"
           : "border-gray-200 dark:border-slate-700",

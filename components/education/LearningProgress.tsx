@@ -12,7 +12,7 @@ interface Figure {
 
 function FigureTile({ label, icon: Icon, color, value }: Figure) {
   return (
-    <div className="flex items-center gap-3">
+    <div className="flex flex-col items-start gap-2 sm:flex-row sm:items-center sm:gap-3">
       <ColorTile color={color} size="sm">
         <Icon className="h-5 w-5" />
       </ColorTile>
@@ -40,7 +40,7 @@ export function LearningProgress({ completedCount, savedCount, readingStreak, to
         <TrendingUp className="h-5 w-5 text-primary-600 dark:text-primary-400" aria-hidden />
         Learning Progress
       </h2>
-      <div className="mt-4 grid grid-cols-3 gap-4">
+      <div className="mt-4 grid grid-cols-3 gap-2 sm:gap-4">
         {figures.map((figure) => (
           <FigureTile key={figure.label} {...figure} />
         ))}

@@ -26,9 +26,17 @@ const numberButtons = () =>
 const pickerButton = () => screen.getAllByRole("button").find((element) => element.hasAttribute("aria-expanded"))!;
 const pickerRows = () => within(screen.getByRole("list", { name: "Countries" })).getAllByRole("button");
 
+const trigger = () => button("I Need Help Now — Emergency access");
+
+/** Draws the button and waits until its overlay has arrived. */
+async function renderButton() {
+  render(<EmergencyButton helpView={null} />);
+  await waitFor(() => expect(trigger()).toHaveAttribute("data-ready"));
+}
+
 async function openOverlay(user = userEvent.setup()) {
-  render(<EmergencyButton />);
-  await user.click(button("I Need Help Now — Emergency access"));
+  await renderButton();
+  await user.click(trigger());
   return user;
 }
 
@@ -103,15 +111,14 @@ describe("the overlay", () => {
 
   it("takes the focus to its heading, closes on Escape and gives it back to the button, locking no scrolling", async () => {
     const user = userEvent.setup();
-    render(<EmergencyButton />);
-    const trigger = button("I Need Help Now — Emergency access");
-    await user.click(trigger);
+    await renderButton();
+    await user.click(trigger());
     const heading = screen.getByRole("heading", { name: "Emergency Mode — Tap any button for help" });
     expect(document.activeElement).toBe(heading);
     expect(document.body.style.overflow).toBe("");
     await user.keyboard("{Escape}");
     expect(dialog()).toBeNull();
-    expect(document.activeElement).toBe(trigger);
+    expect(document.activeElement).toBe(trigger());
   });
 });
 
@@ -138,6 +145,25 @@ describe("where the focus goes when the pressed control leaves", () => {
   });
 });
 
+describe("the hand-off from the page's own help view", () => {
+  afterEach(() => window.history.replaceState(null, "", "/"));
+
+  it("leads to the help view by its fragment and opens nothing by itself", async () => {
+    await renderButton();
+    expect(trigger()).toHaveAttribute("href", "#emergency-help");
+    expect(dialog()).toBeNull();
+  });
+
+  it("takes the place of a help view shown before it arrived, with the numbers in view", async () => {
+    window.history.replaceState(null, "", "/survival#emergency-help");
+    await renderButton();
+    expect(dialog()).toBeInTheDocument();
+    expect(numberButtons()).toHaveLength(4);
+    expect(window.location.hash).toBe("");
+    expect(window.location.pathname).toBe("/survival");
+  });
+});
+
 describe("the numbers view", () => {
   it("shows India's four numbers in place of the actions and tips", async () => {
     await openNumbers();
@@ -158,7 +184,7 @@ describe("the numbers view", () => {
     const user = await openNumbers();
     await choosePickerRegion(user, "ken", "KEKenya");
     await user.click(button("Close emergency mode"));
-    await user.click(button("I Need Help Now — Emergency access"));
+    await user.click(trigger());
     expect(numberButtons()[0]).toHaveTextContent("999");
 
     await user.click(button("Back to Emergency Actions"));
@@ -202,7 +228,7 @@ describe("the region picker", () => {
     await user.click(screen.getByText("Emergency Numbers"));
     await user.click(button("Back to Emergency Actions"));
     await user.click(button("Close emergency mode"));
-    await user.click(button("I Need Help Now — Emergency access"));
+    await user.click(trigger());
     await user.click(button(/Call for Help/));
     expect(screen.getByPlaceholderText("Search country...")).toBeInTheDocument();
   });

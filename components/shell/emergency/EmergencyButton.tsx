@@ -1,96 +1,57 @@
 "use client";
 
-import { useState } from "react";
+import dynamic from "next/dynamic";
+import { useCallback, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
 import { Siren } from "lucide-react";
-import { useFocusHandOff } from "@/components/ui/useFocusHandOff";
-import { emergencyRegions, type EmergencyNumber, type EmergencyRegion } from "@/data/emergencyNumbers";
-import { dial, looksMobile } from "./device";
-import { EmergencyActionsGrid } from "./EmergencyActionsGrid";
-import { EmergencyNumbers } from "./EmergencyNumbers";
-import { EmergencyOverlay } from "./EmergencyOverlay";
-import { useCopiedNote } from "./useCopiedNote";
+import { HELP_VIEW_ID } from "./helpView";
 
-// Lives for the whole page, so the overlay reopens as it was left, on any screen.
-export default function EmergencyButton() {
+// The overlay with its tables and state arrives after the frame. Until it has, the button is a
+// link to the page's own help view, so it leads to the numbers before any script runs.
+const EmergencyMode = dynamic(() => import("./EmergencyMode"), { ssr: false });
+
+interface EmergencyButtonProps {
+  /** The pre-rendered help view the button leads to until the overlay is there. */
+  helpView: ReactNode;
+}
+
+export default function EmergencyButton({ helpView }: EmergencyButtonProps) {
   const [open, setOpen] = useState(false);
-  const [numbersView, setNumbersView] = useState(false);
-  const [region, setRegion] = useState<EmergencyRegion>(emergencyRegions[0]);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [search, setSearch] = useState("");
-  const [chosen, setChosen] = useState<EmergencyNumber | null>(null);
-  const [copied, copy] = useCopiedNote();
-  // The pressed tile, country or panel button goes away; the numbers' heading takes the focus.
-  const [numbersHeading, focusNumbers] = useFocusHandOff<HTMLHeadingElement>();
+  const [ready, setReady] = useState(false);
 
-  const close = () => setOpen(false);
+  const arrive = useCallback((helpShown: boolean) => {
+    setReady(true);
+    if (helpShown) setOpen(true);
+  }, []);
 
-  const choose = (number: EmergencyNumber) => {
-    if (looksMobile()) dial(number.tel);
-    else setChosen(number);
+  const press = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (!ready) return;
+    event.preventDefault();
+    setOpen(true);
   };
 
-  const showNumbers = () => {
-    focusNumbers();
-    setNumbersView(true);
-  };
-
-  const closeCall = () => {
-    focusNumbers();
-    setChosen(null);
-  };
-
-  const backToActions = () => {
-    setNumbersView(false);
-    setChosen(null);
-  };
-
-  const picker = {
-    selected: region,
-    open: pickerOpen,
-    search,
-    onToggle: () => {
-      setPickerOpen((value) => !value);
-      setSearch("");
-    },
-    onSearch: setSearch,
-    onSelect: (next: EmergencyRegion) => {
-      focusNumbers();
-      setRegion(next);
-      setPickerOpen(false);
-    },
+  // A link answers Enter by itself; as a button it answers Space too.
+  const pressSpace = (event: KeyboardEvent<HTMLAnchorElement>) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    event.currentTarget.click();
   };
 
   return (
     <>
-      <button
-        type="button"
-        onClick={() => setOpen(true)}
+      <a
+        href={`#${HELP_VIEW_ID}`}
+        role="button"
+        onClick={press}
+        onKeyDown={pressSpace}
         aria-label="I Need Help Now — Emergency access"
+        data-ready={ready || undefined}
         className="fixed right-4 bottom-[calc(5rem+env(safe-area-inset-bottom))] emergency-pulse z-50 flex items-center gap-2 rounded-full bg-accent-600 p-4 font-bold text-white transition-colors hover:bg-accent-700 sm:px-5 sm:py-3 lg:right-6 lg:bottom-6 dark:bg-accent-600 dark:hover:bg-accent-500"
       >
         <Siren className="h-6 w-6" aria-hidden />
         <span className="hidden sm:inline">I Need Help Now</span>
-      </button>
-
-      {open && (
-        <EmergencyOverlay numbersView={numbersView} onClose={close}>
-          {numbersView ? (
-            <EmergencyNumbers
-              headingRef={numbersHeading}
-              picker={picker}
-              region={region}
-              chosen={chosen}
-              copied={copied}
-              onChoose={choose}
-              onCopy={(number) => copy(number.number)}
-              onCloseCall={closeCall}
-              onBack={backToActions}
-            />
-          ) : (
-            <EmergencyActionsGrid onShowNumbers={showNumbers} onNavigate={close} />
-          )}
-        </EmergencyOverlay>
-      )}
+      </a>
+      {helpView}
+      <EmergencyMode open={open} onClose={() => setOpen(false)} onArrive={arrive} />
     </>
   );
 }
