@@ -1,7 +1,7 @@
 "use client";
 
 import dynamic from "next/dynamic";
-import { useEffect, useMemo, useState } from "react";
+import { Suspense, useEffect, useMemo, useState } from "react";
 import { addressWithoutCondition } from "@/components/health/conditionAddress";
 import { filterConditions, type CategoryFilter } from "@/components/health/filterConditions";
 import { HealthHeader } from "@/components/health/HealthHeader";
@@ -11,17 +11,21 @@ import { QuickActionTiles } from "@/components/health/QuickActionTiles";
 import { ReferenceTab } from "@/components/health/ReferenceTab";
 import { TrackerTab } from "@/components/health/TrackerTab";
 import { useMedicineTracker } from "@/components/health/useMedicineTracker";
-import type { HealthTabId } from "@/data/healthData";
+import { PanelPlaceholder } from "@/components/ui/PanelPlaceholder";
+import { healthTabs, type HealthTabId } from "@/data/healthData";
 import type { MedicalCondition } from "@/data/medicalConditions";
 import { CONDITION_PARAM } from "@/lib/routes";
 
 // The guidance tabs are most of the screen's texts: each arrives the first time it is chosen, so
-// neither the page nor its first script carries them (the worker keeps them for offline use).
+// neither the page nor its first script carries them (the worker keeps them for offline use). Until
+// one has arrived, only the panel waits for it.
 const NutritionTab = dynamic(() => import("@/components/health/NutritionTab").then((module) => module.NutritionTab));
 const MentalHealthTab = dynamic(() => import("@/components/health/MentalHealthTab").then((module) => module.MentalHealthTab));
 const CrisisResponseTab = dynamic(() =>
   import("@/components/health/CrisisResponseTab").then((module) => module.CrisisResponseTab),
 );
+
+const tabLabel = (id: HealthTabId) => healthTabs.find((tab) => tab.id === id)?.label ?? "";
 
 interface HealthClientProps {
   conditions: MedicalCondition[];
@@ -90,9 +94,11 @@ export function HealthClient({ conditions }: HealthClientProps) {
         )}
         {activeTab === "tracker" && <TrackerTab tracker={tracker} />}
         <HealthTabStateProvider>
-          {activeTab === "nutrition" && <NutritionTab />}
-          {activeTab === "mental" && <MentalHealthTab />}
-          {activeTab === "crisis" && <CrisisResponseTab />}
+          <Suspense fallback={<PanelPlaceholder label={tabLabel(activeTab)} />}>
+            {activeTab === "nutrition" && <NutritionTab />}
+            {activeTab === "mental" && <MentalHealthTab />}
+            {activeTab === "crisis" && <CrisisResponseTab />}
+          </Suspense>
         </HealthTabStateProvider>
       </div>
     </div>

@@ -1,7 +1,7 @@
 "use client";
 
 import dynamic from "next/dynamic";
-import { useMemo, useState } from "react";
+import { Suspense, useMemo, useState } from "react";
 import { AlertBand } from "@/components/maps/AlertBand";
 import { EmergencyContacts } from "@/components/maps/EmergencyContacts";
 import { initialHazardLayers } from "@/components/maps/hazards";
@@ -17,6 +17,7 @@ import { visibleResources } from "@/components/maps/resources";
 import { LazyMapView } from "@/components/map/LazyMapView";
 import { Notice } from "@/components/ui/Notice";
 import { exampleDataNotice } from "@/data/exampleData";
+import { PanelPlaceholder } from "@/components/ui/PanelPlaceholder";
 import { defaultMapCenter, defaultMapZoom, type TileLayerId } from "@/data/mapLayers";
 import {
   communityPois,
@@ -33,10 +34,12 @@ import {
 import { toggleId } from "@/lib/toggleId";
 
 // The screen opens on the offline maps; the other tabs' code arrives when one is first chosen (the
-// worker keeps it for offline use).
+// worker keeps it for offline use). Until it has arrived, only the tab's panel waits for it.
 const HazardTab = dynamic(() => import("@/components/maps/HazardTab").then((module) => module.HazardTab));
 const ResourceTab = dynamic(() => import("@/components/maps/ResourceTab").then((module) => module.ResourceTab));
 const SocialTab = dynamic(() => import("@/components/maps/SocialTab").then((module) => module.SocialTab));
+
+const tabLabel = (id: MapTabId) => mapTabs.find((row) => row.id === id)?.label ?? "";
 
 const allResourceTypes: ReadonlySet<ResourceTypeId> = new Set(resourceTypes.map((type) => type.id));
 
@@ -124,24 +127,26 @@ export function MapsClient() {
 
         <div id={MAPS_PANEL_ID} role="tabpanel" aria-labelledby={mapsTabId(tab)}>
           {tab === "offline" && <OfflineTab regions={regions} onToggleRegion={(id) => setRegions((rows) => toggleRegion(rows, id))} />}
-          {tab === "hazard" && (
-            <HazardTab
-              activeLayers={activeHazards}
-              onToggleLayer={toggleHazard}
-              selectedRoute={selectedRoute}
-              onSelectRoute={(id) => setSelectedRoute((selected) => toggleRoute(selected, id))}
-            />
-          )}
-          {tab === "resource" && (
-            <ResourceTab
-              activeTypes={activeTypes}
-              onToggleType={toggleType}
-              resources={resources}
-              selectedId={selectedResource}
-              onSelect={setSelectedResource}
-            />
-          )}
-          {tab === "social" && <SocialTab kind={poiKind} onKind={setPoiKind} pois={pois} />}
+          <Suspense fallback={<PanelPlaceholder label={tabLabel(tab)} />}>
+            {tab === "hazard" && (
+              <HazardTab
+                activeLayers={activeHazards}
+                onToggleLayer={toggleHazard}
+                selectedRoute={selectedRoute}
+                onSelectRoute={(id) => setSelectedRoute((selected) => toggleRoute(selected, id))}
+              />
+            )}
+            {tab === "resource" && (
+              <ResourceTab
+                activeTypes={activeTypes}
+                onToggleType={toggleType}
+                resources={resources}
+                selectedId={selectedResource}
+                onSelect={setSelectedResource}
+              />
+            )}
+            {tab === "social" && <SocialTab kind={poiKind} onKind={setPoiKind} pois={pois} />}
+          </Suspense>
         </div>
       </div>
     </div>

@@ -1,8 +1,8 @@
 "use client";
 
 import dynamic from "next/dynamic";
-import { useState } from "react";
-import type { PrepareSectionId } from "@/data/prepare";
+import { Suspense, useState } from "react";
+import { prepareSections, type PrepareSectionId } from "@/data/prepare";
 import {
   addContact,
   decodeEmergencyPlan,
@@ -20,13 +20,15 @@ import { usePersistentSet } from "@/components/prepare/usePersistentSet";
 import { useSavedBadge } from "@/components/prepare/useSavedBadge";
 import { StorageNotice } from "@/components/ui/StorageNotice";
 import { useStorageNotice } from "@/components/ui/useStorageNotice";
+import { PanelPlaceholder } from "@/components/ui/PanelPlaceholder";
 import { storageKeys } from "@/lib/storageKeys";
 import { usePersistentState } from "@/lib/usePersistentState";
 
 type PrepareView = "overview" | PrepareSectionId;
 
 // The screen opens on the overview; each section's view arrives when it is first chosen, so the
-// page starts without their code. The worker keeps every one of them for offline use.
+// page starts without their code. The worker keeps every one of them for offline use. Until a view
+// has arrived, only the place below the header waits for it.
 const PlanView = dynamic(() => import("@/components/prepare/PlanView").then((module) => module.PlanView));
 const ChecklistView = dynamic(() => import("@/components/prepare/ChecklistView").then((module) => module.ChecklistView));
 const CommunicationView = dynamic(() =>
@@ -34,6 +36,8 @@ const CommunicationView = dynamic(() =>
 );
 const DocumentsView = dynamic(() => import("@/components/prepare/DocumentsView").then((module) => module.DocumentsView));
 const DrillsView = dynamic(() => import("@/components/prepare/DrillsView").then((module) => module.DrillsView));
+
+const sectionLabel = (view: PrepareView) => prepareSections.find((section) => section.id === view)?.label ?? "";
 
 export function PrepareClient() {
   // Once left, the overview returns only when the screen is opened again.
@@ -74,30 +78,32 @@ export function PrepareClient() {
             onExpandResource={setExpandedResource}
           />
         )}
-        {view === "plan" && (
-          <PlanView
-            plan={plan}
-            onTextChange={(field, text) => editPlan((latest) => setPlanText(latest, field, text))}
-            onContactChange={(index, field, text) => editPlan((latest) => setContactField(latest, index, field, text))}
-            onAddContact={() => editPlan(addContact)}
-            specialNeeds={specialNeeds}
-            onToggleSpecialNeed={reportTick(toggleSpecialNeed)}
-            docChecks={docChecks}
-            onToggleDocCheck={reportTick(toggleDocCheck)}
-          />
-        )}
-        {view === "checklist" && (
-          <ChecklistView
-            ticked={checklist}
-            onToggle={reportTick(toggleChecklist)}
-            tickedCount={figures.tickedCount}
-            total={figures.checklistTotal}
-            percent={figures.checklistPercent}
-          />
-        )}
-        {view === "communication" && <CommunicationView />}
-        {view === "documents" && <DocumentsView vault={vault} />}
-        {view === "drills" && <DrillsView />}
+        <Suspense fallback={<PanelPlaceholder label={sectionLabel(view)} />}>
+          {view === "plan" && (
+            <PlanView
+              plan={plan}
+              onTextChange={(field, text) => editPlan((latest) => setPlanText(latest, field, text))}
+              onContactChange={(index, field, text) => editPlan((latest) => setContactField(latest, index, field, text))}
+              onAddContact={() => editPlan(addContact)}
+              specialNeeds={specialNeeds}
+              onToggleSpecialNeed={reportTick(toggleSpecialNeed)}
+              docChecks={docChecks}
+              onToggleDocCheck={reportTick(toggleDocCheck)}
+            />
+          )}
+          {view === "checklist" && (
+            <ChecklistView
+              ticked={checklist}
+              onToggle={reportTick(toggleChecklist)}
+              tickedCount={figures.tickedCount}
+              total={figures.checklistTotal}
+              percent={figures.checklistPercent}
+            />
+          )}
+          {view === "communication" && <CommunicationView />}
+          {view === "documents" && <DocumentsView vault={vault} />}
+          {view === "drills" && <DrillsView />}
+        </Suspense>
       </div>
       <StorageNotice shown={storageNotice.shown} onDismiss={storageNotice.dismiss} />
     </div>
