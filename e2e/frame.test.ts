@@ -206,3 +206,42 @@ describe("layout at every width", () => {
     },
   );
 });
+
+describe("feedback on a tap", () => {
+  const desktop = { width: 1280, height: 800 };
+  const phone = { width: 390, height: 844 };
+  const line = (page: Page) => page.locator("header [data-navigating]");
+
+  it.each([
+    ["the header bar", desktop, (page: Page) => page.locator('header nav[aria-label="Main"]').getByRole("link", { name: "Health" })],
+    [
+      "the mobile menu",
+      phone,
+      async (page: Page) => {
+        await page.getByRole("button", { name: "Toggle menu" }).click();
+        return page.getByRole("navigation", { name: "Mobile" }).getByRole("link", { name: "Health" });
+      },
+    ],
+    ["the tab bar", phone, (page: Page) => page.getByRole("navigation", { name: "Tabs" }).getByRole("link", { name: "Survival" })],
+    ["the footer", desktop, (page: Page) => page.locator("footer").getByRole("link", { name: "Prepare" }).first()],
+  ] as const)("runs a line under the header from a tap in %s until the new screen is drawn", async (_, viewport, link) => {
+    const page = await open({ viewport });
+    await visit(page, "/account/help");
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The screen a link leads to comes as a payload of its own: it is held until the line has been seen.
+    await page.route("**/*.txt?*", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const target = await link(page);
+    const path = await target.getAttribute("href");
+    await target.click();
+    await line(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/account/help");
+
+    release();
+    await page.waitForURL(`**${path}`);
+    await line(page).waitFor({ state: "detached" });
+  });
+});

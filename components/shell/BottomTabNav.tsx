@@ -1,15 +1,15 @@
 "use client";
 
-import Link from "next/link";
 import { bottomTabItems, type BottomTabItem } from "@/data/navigation";
 import { cx } from "@/lib/cx";
+import { FrameLink } from "./FrameLink";
 import { isActivePath } from "./isActivePath";
 import { useNavigationPath } from "./useNavigationPath";
 
 function EmergencyTab({ item, active }: { item: BottomTabItem; active: boolean }) {
   const Icon = item.icon;
   return (
-    <Link href={item.href} prefetch={false} aria-label={item.label} className="flex flex-col items-center gap-0.5">
+    <FrameLink href={item.href} aria-label={item.label} className="flex flex-col items-center gap-0.5">
       <span
         className={cx(
           "-mt-5 flex h-12 w-12 items-center justify-center rounded-full bg-accent-600 text-white shadow-lg transition-colors",
@@ -19,16 +19,15 @@ function EmergencyTab({ item, active }: { item: BottomTabItem; active: boolean }
         <Icon className="h-6 w-6" aria-hidden />
       </span>
       <span className="text-[10px] font-semibold text-accent-600 dark:text-accent-400">{item.label}</span>
-    </Link>
+    </FrameLink>
   );
 }
 
 function Tab({ item, active }: { item: BottomTabItem; active: boolean }) {
   const Icon = item.icon;
   return (
-    <Link
+    <FrameLink
       href={item.href}
-      prefetch={false}
       aria-label={item.label}
       aria-current={active ? "page" : undefined}
       className={cx(
@@ -38,7 +37,7 @@ function Tab({ item, active }: { item: BottomTabItem; active: boolean }) {
     >
       <Icon className={cx("h-5 w-5 transition-transform", active && "scale-110")} aria-hidden />
       <span className="text-[10px] font-medium">{item.label}</span>
-    </Link>
+    </FrameLink>
   );
 }
 

@@ -1,6 +1,6 @@
-import Link from "next/link";
 import { footerLanguages, footerLinks, socialLinks } from "@/data/navigation";
 import { FooterSignupForm } from "./FooterSignupForm";
+import { FrameLink } from "./FrameLink";
 import { LogoMark } from "./LogoMark";
 import { SocialIcon } from "./SocialIcon";
 
@@ -10,10 +10,10 @@ export function Footer() {
       <div className="container-page py-12">
         <div className="grid grid-cols-1 gap-8 lg:grid-cols-6">
           <div className="lg:col-span-2">
-            <Link href="/" prefetch={false} className="flex items-center gap-2">
+            <FrameLink href="/" className="flex items-center gap-2">
               <LogoMark className="h-8 w-8" />
               <span className="text-lg font-bold text-gray-900 dark:text-white">Sentrivale</span>
-            </Link>
+            </FrameLink>
             <p className="mt-3 text-sm text-gray-600 dark:text-gray-400">Prepare for Anything. Survive Everything.</p>
             <h3 className="mt-6 text-sm font-semibold text-gray-900 dark:text-white">Stay Prepared</h3>
             <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">
@@ -29,13 +29,12 @@ export function Footer() {
               <ul className="mt-3 space-y-2">
                 {links.map((link) => (
                   <li key={link.href}>
-                    <Link
+                    <FrameLink
                       href={link.href}
-                      prefetch={false}
                       className="text-sm text-gray-600 hover:text-primary-600 dark:text-gray-400 dark:hover:text-primary-400"
                     >
                       {link.label}
-                    </Link>
+                    </FrameLink>
                   </li>
                 ))}
               </ul>

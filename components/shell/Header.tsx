@@ -1,11 +1,12 @@
 "use client";
 
-import Link from "next/link";
 import { navLinks } from "@/data/navigation";
 import { routes } from "@/lib/routes";
+import { FrameLink } from "./FrameLink";
 import { isActivePath } from "./isActivePath";
 import { LogoMark } from "./LogoMark";
 import { MobileMenu } from "./MobileMenu";
+import { NavigationProgress } from "./NavigationProgress";
 import { NavItem } from "./NavItem";
 import { SearchLink } from "./SearchLink";
 import { ThemeToggle } from "./ThemeToggle";
@@ -17,10 +18,10 @@ export function Header() {
   return (
     <header className="fixed inset-x-0 top-0 z-50 border-b border-gray-200 bg-white short:absolute dark:border-slate-800 dark:bg-slate-900">
       <div className="container-page flex h-12 items-center justify-between sm:h-14 lg:h-16">
-        <Link href={routes.home} prefetch={false} className="flex items-center gap-2">
+        <FrameLink href={routes.home} className="flex items-center gap-2">
           <LogoMark className="h-6 w-6 sm:h-8 sm:w-8 lg:h-9 lg:w-9" />
           <span className="text-lg font-bold text-gray-900 dark:text-white">Sentrivale</span>
-        </Link>
+        </FrameLink>
 
         {/* Nine entries, the logo and the right-hand group share one row from 1024 px on: a touch
             smaller until the extra-large breakpoint, so no entry ever wraps. */}
@@ -38,13 +39,14 @@ export function Header() {
         <div className="hidden items-center gap-2 lg:flex">
           <SearchLink />
           <ThemeToggle />
-          <Link href={routes.prepare} prefetch={false} className="btn btn-primary px-3 py-1.5 whitespace-nowrap">
+          <FrameLink href={routes.prepare} className="btn btn-primary px-3 py-1.5 whitespace-nowrap">
             Start Preparing
-          </Link>
+          </FrameLink>
         </div>
 
         <MobileMenu />
       </div>
+      <NavigationProgress />
     </header>
   );
 }

@@ -1,9 +1,9 @@
-import Link from "next/link";
 import { useEffect, useEffectEvent } from "react";
 import { createPortal } from "react-dom";
 import { useDialog } from "@/components/ui/useDialog";
 import { navLinks } from "@/data/navigation";
 import { routes } from "@/lib/routes";
+import { FrameLink } from "./FrameLink";
 import { isActivePath } from "./isActivePath";
 import { NavItem } from "./NavItem";
 
@@ -50,9 +50,9 @@ export function MobileMenuPanel({ pathname, onClose }: MobileMenuPanelProps) {
             />
           ))}
           <div className="my-2 border-t border-gray-200 dark:border-slate-700" />
-          <Link href={routes.prepare} prefetch={false} onClick={onClose} className="btn btn-primary">
+          <FrameLink href={routes.prepare} onClick={onClose} className="btn btn-primary">
             Start Preparing
-          </Link>
+          </FrameLink>
         </nav>
       </div>
     </>,

@@ -1,6 +1,6 @@
-import Link from "next/link";
 import { cx } from "@/lib/cx";
 import type { NavLink } from "@/data/navigation";
+import { FrameLink } from "./FrameLink";
 
 interface NavItemProps {
   link: NavLink;
@@ -10,13 +10,10 @@ interface NavItemProps {
   onClick?: () => void;
 }
 
-// Frame links never prefetch: every page load would otherwise fetch a dozen screens over what may
-// be a slow or metered connection.
 export function NavItem({ link, active, className, onClick }: NavItemProps) {
   return (
-    <Link
+    <FrameLink
       href={link.href}
-      prefetch={false}
       onClick={onClick}
       aria-current={active ? "page" : undefined}
       className={cx(
@@ -28,6 +25,6 @@ export function NavItem({ link, active, className, onClick }: NavItemProps) {
       )}
     >
       {link.label}
-    </Link>
+    </FrameLink>
   );
 }
