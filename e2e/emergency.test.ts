@@ -245,3 +245,21 @@ describe("before the scripts run", () => {
     expect(await pickerButton(page).textContent()).toBe("JPJapan");
   });
 });
+
+describe("controls at the end of a row", () => {
+  it.each([
+    [320, "/survival/ai-assistant", "Send message"],
+    [390, "/survival/ai-assistant", "Send message"],
+    [768, "/survival/ai-assistant", "Send message"],
+    [390, "/social/post-help", "Post Request"],
+    [768, "/social/post-resource", "Post Offer"],
+  ])("stay clear of the floating button at %i px on %s (%s), whatever the scroll", async (width, path, name) => {
+    const page = await open({ viewport: { width, height: 844 } });
+    await visit(page, path);
+    const button = await emergencyButton(page).boundingBox();
+    const control = await page.getByRole("button", { name }).boundingBox();
+    if (!button || !control) throw new Error("The floating button or the control is not laid out.");
+    // The floating button stays fixed while the page scrolls: apart sideways, they never meet.
+    expect(control.x + control.width).toBeLessThanOrEqual(button.x);
+  });
+});

@@ -163,7 +163,7 @@ export function PostForm({ variant }: { variant: PostFormVariant }) {
               </Notice>
             )}
           </div>
-          <div className="flex items-center justify-end gap-3">
+          <div className="clear-of-help-button flex items-center justify-end gap-3">
             <Link href={routes.social} prefetch={false} className="btn btn-secondary">
               Cancel
             </Link>

@@ -161,7 +161,7 @@ export function AIAssistantClient() {
           </div>
 
           <div className="border-t border-gray-200 px-2 py-3 sm:px-4 dark:border-slate-700">
-            <div className="flex items-center gap-1 sm:gap-2">
+            <div className="clear-of-help-button flex items-center gap-1 sm:gap-2">
               <button type="button" aria-label="Voice input" className={iconButton}>
                 <Mic className="h-5 w-5" aria-hidden="true" />
               </button>
