@@ -37,9 +37,10 @@ async function readerOf(name: string) {
   return screen.getByRole("dialog", { name });
 }
 
-// The stored record is read in the effect after the first drawing, which the render flushes.
+// The stored record is read in the effect after the first drawing; the cards then arrive a slice at a time.
 async function openHub() {
   render(<EducationPage />);
+  await waitFor(() => expect(cardTitles(allGuides())).toHaveLength(educationGuides.length), { timeout: 5_000 });
 }
 
 describe("education hub, first drawing", () => {

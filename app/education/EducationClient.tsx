@@ -26,6 +26,7 @@ import { QuickGuideModal } from "@/components/education/QuickGuideModal";
 import { QuickNavigation } from "@/components/education/QuickNavigation";
 import { scrollToSection } from "@/components/education/scrollToSection";
 import { useHubGuidesState } from "@/components/education/useHubGuidesState";
+import { useSliced } from "@/components/education/useSliced";
 import { StorageNotice } from "@/components/ui/StorageNotice";
 import { useStorageNotice } from "@/components/ui/useStorageNotice";
 
@@ -48,6 +49,8 @@ export function EducationClient({ guides }: EducationClientProps) {
   };
 
   const results = useMemo(() => guideResults(guides, filters), [guides, filters]);
+  // Below the first screen: the list is drawn a slice per task once the record has been read.
+  const shownResults = useSliced(results, !loading);
   const saved = useMemo(() => savedGuides(guides, record.saved), [guides, record.saved]);
   const recent = useMemo(() => recentGuides(guides, record.recentlyViewed), [guides, record.recentlyViewed]);
   const featured = useMemo(() => featuredGuide(guides), [guides]);
@@ -155,7 +158,7 @@ export function EducationClient({ guides }: EducationClientProps) {
                 action={{ label: "Clear all filters", onClick: clearGuideFilters }}
               />
             ) : (
-              <div className={guideGridClass}>{results.map((guide) => card(guide))}</div>
+              <div className={guideGridClass}>{shownResults.map((guide) => card(guide))}</div>
             )}
           </div>
         </HubSection>

@@ -1,7 +1,9 @@
 "use client";
 
 import dynamic from "next/dynamic";
+import { useEffect, useState } from "react";
 import { cx } from "@/lib/cx";
+import { whenIdle } from "@/lib/whenIdle";
 import { mapBoxClassName, type MapViewProps } from "./mapViewProps";
 
 /*
@@ -14,10 +16,17 @@ import { mapBoxClassName, type MapViewProps } from "./mapViewProps";
 
 const MapView = dynamic(() => import("./MapView").then((module) => module.MapView), { ssr: false });
 
+// The map kit's start-up is the heaviest work of a screen that draws a map: it waits until the
+// screen has come to life and the browser is idle, so that it never shares their tasks.
+const START_WITHIN_MS = 2_000;
+
 export function LazyMapView({ className = mapBoxClassName, ...props }: MapViewProps) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => whenIdle(() => setStarted(true), START_WITHIN_MS), []);
+
   return (
     <div className={cx("map-area relative isolate overflow-hidden bg-gray-200 dark:bg-slate-800", className)}>
-      <MapView {...props} className="absolute inset-0" />
+      {started && <MapView {...props} className="absolute inset-0" />}
     </div>
   );
 }

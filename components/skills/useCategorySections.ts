@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { SectionLoaders, SkillSection } from "@/data/skillTypes";
+import { whenIdle } from "@/lib/whenIdle";
 
 type Sections = Record<string, SkillSection[]>;
-
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(task);
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(task, 200);
-  return () => window.clearTimeout(handle);
-}
 
 /**
  * A skill library's sections by category: those the page was sent with at once, every other one fetched
