@@ -5,8 +5,9 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { firstLoadMeter, firstLoadScripts } from "./lib/firstLoad.mjs";
 
-// What the heaviest screen loads today, with a little room: the framework alone is about 134 KB.
-const BUDGET_KB = 165;
+// What the heaviest screen loads today, with a little room: the framework alone is about 134 KB, and
+// every page's frame carries the emergency button that answers from the first paint.
+const BUDGET_KB = 167;
 // A class name the map kit sets on every map it draws; no other script writes it.
 const MAP_KIT = /leaflet-container/;
 const outDir = new URL("../out", import.meta.url).pathname;
