@@ -26,7 +26,7 @@ import { QuickGuideModal } from "@/components/education/QuickGuideModal";
 import { QuickNavigation } from "@/components/education/QuickNavigation";
 import { scrollToSection } from "@/components/education/scrollToSection";
 import { useHubGuidesState } from "@/components/education/useHubGuidesState";
-import { useSliced } from "@/components/education/useSliced";
+import { SlicedGrid } from "@/components/education/SlicedGrid";
 import { StorageNotice } from "@/components/ui/StorageNotice";
 import { useStorageNotice } from "@/components/ui/useStorageNotice";
 
@@ -49,8 +49,6 @@ export function EducationClient({ guides }: EducationClientProps) {
   };
 
   const results = useMemo(() => guideResults(guides, filters), [guides, filters]);
-  // Below the first screen: the list is drawn a slice per task once the record has been read.
-  const shownResults = useSliced(results, !loading);
   const saved = useMemo(() => savedGuides(guides, record.saved), [guides, record.saved]);
   const recent = useMemo(() => recentGuides(guides, record.recentlyViewed), [guides, record.recentlyViewed]);
   const featured = useMemo(() => featuredGuide(guides), [guides]);
@@ -150,15 +148,22 @@ export function EducationClient({ guides }: EducationClientProps) {
           <div className="mt-6">
             {loading ? (
               <GuideGridSkeleton count={6} />
-            ) : results.length === 0 ? (
-              <GuideEmptyState
-                icon={Search}
-                title="No guides found"
-                description="Try adjusting your search or filters to find what you're looking for."
-                action={{ label: "Clear all filters", onClick: clearGuideFilters }}
-              />
             ) : (
-              <div className={guideGridClass}>{shownResults.map((guide) => card(guide))}</div>
+              <>
+                {results.length === 0 && (
+                  <GuideEmptyState
+                    icon={Search}
+                    title="No guides found"
+                    description="Try adjusting your search or filters to find what you're looking for."
+                    action={{ label: "Clear all filters", onClick: clearGuideFilters }}
+                  />
+                )}
+                {/* Below the first screen: drawn a slice per task once the record has been read. It
+                    stays in place when a search empties it, so the whole list comes back at once. */}
+                <SlicedGrid items={results} className={guideGridClass}>
+                  {card}
+                </SlicedGrid>
+              </>
             )}
           </div>
         </HubSection>

@@ -3,21 +3,16 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SLICE_SIZE, useSliced } from "./useSliced";
 
 const list = (length: number) => Array.from({ length }, (_, index) => index);
-
 const nextSlice = () => act(() => vi.advanceTimersToNextTimerAsync());
 
 afterEach(() => vi.useRealTimers());
 
 describe("useSliced", () => {
-  it("draws a long list a slice per task once ready, then whole", async () => {
+  it("draws a long list a slice per task, then whole", async () => {
     vi.useFakeTimers();
     const items = list(SLICE_SIZE * 2 + 5);
-    const { result, rerender } = renderHook(({ ready }) => useSliced(items, ready), { initialProps: { ready: false } });
+    const { result } = renderHook(() => useSliced(items));
     expect(result.current).toHaveLength(SLICE_SIZE);
-    await act(() => vi.runAllTimersAsync());
-    expect(result.current).toHaveLength(SLICE_SIZE);
-
-    rerender({ ready: true });
     await nextSlice();
     expect(result.current).toHaveLength(SLICE_SIZE * 2);
     await nextSlice();
@@ -27,7 +22,7 @@ describe("useSliced", () => {
   it("draws a short list whole, and every list whole once a long one has been drawn", async () => {
     vi.useFakeTimers();
     const long = list(SLICE_SIZE * 3);
-    const { result, rerender } = renderHook(({ items }) => useSliced(items, true), { initialProps: { items: list(3) } });
+    const { result, rerender } = renderHook(({ items }) => useSliced(items), { initialProps: { items: list(3) } });
     expect(result.current).toHaveLength(3);
     rerender({ items: long });
     await nextSlice();
