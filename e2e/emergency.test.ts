@@ -224,13 +224,13 @@ describe("before the scripts run", () => {
 
     release();
     await overlay(page).waitFor();
-    expect(await helpView(page).isVisible()).toBe(false);
-    expect(await numberButtons(page).count()).toBe(4);
-    expect(new URL(page.url()).hash).toBe("");
+    await helpView(page).waitFor({ state: "hidden" });
+    await expectCount(numberButtons(page), 4);
+    await expect.poll(() => new URL(page.url()).hash).toBe("");
     await overlay(page).getByRole("button", { name: "Close emergency mode" }).click();
     await emergencyButton(page).click();
     await overlay(page).waitFor();
-    expect(await numberButtons(page).count()).toBe(4);
+    await expectCount(numberButtons(page), 4);
   });
 
   it("keeps the overlay's state from screen to screen", async () => {
@@ -242,7 +242,7 @@ describe("before the scripts run", () => {
     await page.locator('header nav[aria-label="Main"]').getByRole("link", { name: "Health" }).click();
     await page.waitForURL("**/health");
     await emergencyButton(page).click();
-    expect(await pickerButton(page).textContent()).toBe("JPJapan");
+    await expectText(pickerButton(page), "JPJapan");
   });
 });
 

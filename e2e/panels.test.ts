@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, visit } from "./browser";
+import { expectCount, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -61,7 +61,7 @@ describe("a part fetched when first chosen", () => {
     expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
 
     await page.getByRole("heading", { name: heading, level: 2 }).waitFor();
-    expect(await placeholder.count()).toBe(0);
+    await expectCount(placeholder, 0);
     expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 });
