@@ -262,18 +262,27 @@ describe("a short window", () => {
   });
 });
 
-describe("a primary button under the pointer", () => {
-  it.each(["light", "dark"] as const)("keeps 4.5:1 for its text in the %s theme", async (theme) => {
+describe("a filled button under the pointer", () => {
+  const buttons = {
+    "the primary button": (page: Page) => page.locator("header").getByRole("link", { name: "Start Preparing" }),
+    "the emergency button": (page: Page) => page.getByRole("button", { name: "I Need Help Now — Emergency access" }),
+  };
+  const cases = (["light", "dark"] as const).flatMap((theme) =>
+    (Object.keys(buttons) as (keyof typeof buttons)[]).map((name) => [name, theme] as const),
+  );
+
+  it.each(cases)("%s keeps 4.5:1 for its text in the %s theme", async (name, theme) => {
     const page = await openPage(1280, 800, theme);
     await visit(page, "/");
     await page.addStyleTag({ content: noTransitions });
-    const button = page.locator("header").getByRole("link", { name: "Start Preparing" });
+    const button = buttons[name](page);
     await button.hover();
-    const ratio = await button.evaluate((element) => {
-      const { rgba, ratio } = (window as unknown as { colours: Colours }).colours;
-      const style = getComputedStyle(element);
-      return ratio(rgba(style.color), rgba(style.backgroundColor));
-    });
-    expect(ratio).toBeGreaterThanOrEqual(4.5);
+    const hoveredRatio = () =>
+      button.evaluate((element) => {
+        const { rgba, ratio } = (window as unknown as { colours: Colours }).colours;
+        const style = getComputedStyle(element);
+        return ratio(rgba(style.color), rgba(style.backgroundColor));
+      });
+    await expect.poll(hoveredRatio).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -45,7 +45,7 @@ export default function EmergencyButton({ helpView }: EmergencyButtonProps) {
         onKeyDown={pressSpace}
         aria-label="I Need Help Now — Emergency access"
         data-ready={ready || undefined}
-        className="fixed right-4 bottom-[calc(5rem+env(safe-area-inset-bottom))] emergency-pulse z-50 flex items-center gap-2 rounded-full bg-accent-600 p-4 font-bold text-white transition-colors hover:bg-accent-700 sm:px-5 sm:py-3 lg:right-6 lg:bottom-6 dark:bg-accent-600 dark:hover:bg-accent-500"
+        className="fixed right-4 bottom-[calc(5rem+env(safe-area-inset-bottom))] emergency-pulse z-50 flex items-center gap-2 rounded-full bg-accent-600 p-4 font-bold text-white transition-colors hover:bg-accent-700 sm:px-5 sm:py-3 lg:right-6 lg:bottom-6"
       >
         <Siren className="h-6 w-6" aria-hidden />
         <span className="hidden sm:inline">I Need Help Now</span>
