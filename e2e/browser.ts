@@ -161,3 +161,14 @@ export function networkQuiet(page: Page, quietMs = 500): Promise<void> {
     wait();
   });
 }
+
+/**
+ * Waits until the page has drawn two more frames, so what the last action set off (a state change, the
+ * effects that follow it) has run and been drawn: for checks that nothing came of it. Not for a page
+ * whose clock is paused, where no frame comes.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

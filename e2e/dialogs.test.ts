@@ -113,7 +113,7 @@ describe("every overlay, by keyboard", () => {
 
     await expect.poll(() => focusedName(page)).toBe(dialog.start);
     await dialog.ready?.(page).waitFor();
-    expect(await footerInert(page)).toBe(true);
+    await expect.poll(() => footerInert(page)).toBe(true);
 
     await recordFocusStops(page, dialog.inside);
     for (let press = 0; press < 40; press++) await page.keyboard.press("Tab");
@@ -124,7 +124,7 @@ describe("every overlay, by keyboard", () => {
     await page.keyboard.press("Escape");
     await dialog.dialog(page).waitFor({ state: "detached" });
     await expect.poll(() => trigger.evaluate((element) => element === document.activeElement)).toBe(true);
-    expect(await footerInert(page)).toBe(false);
+    await expect.poll(() => footerInert(page)).toBe(false);
     expect(errors).toEqual([]);
   });
 });
@@ -134,12 +134,15 @@ describe("the mobile menu", () => {
     const { page, errors } = await open("/", phone);
     const menu = page.getByRole("navigation", { name: "Mobile" });
     const overlay = page.getByRole("dialog", { name: "Emergency quick access" });
+    const emergencyButton = page.getByRole("button", { name: "I Need Help Now — Emergency access" });
     await page.getByRole("button", { name: "Toggle menu" }).click();
     await menu.waitFor();
-    await page.getByRole("button", { name: "I Need Help Now — Emergency access" }).click();
+    await emergencyButton.click();
     await overlay.waitFor();
     await page.keyboard.press("Escape");
     await overlay.waitFor({ state: "detached" });
+    // The overlay's close is over once the focus is back on its button: the menu is still open then.
+    await expect.poll(() => emergencyButton.evaluate((button) => button === document.activeElement)).toBe(true);
     expect(await menu.isVisible()).toBe(true);
     await page.keyboard.press("Escape");
     await menu.waitFor({ state: "detached" });

@@ -2,7 +2,7 @@
 // a focused control looks like and where it comes to rest, and windows too short for fixed bars.
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { newContext, setupBrowser, visit } from "./browser";
+import { newContext, scrollSettled, setupBrowser, visit } from "./browser";
 
 type Theme = "light" | "dark";
 
@@ -76,6 +76,13 @@ function focused(page: Page): Promise<Stop | null> {
   });
 }
 
+/** What `check` finds wrong once the focus has come to rest: a scroll its move set off may still be running. */
+async function problemAtRest(page: Page, check: () => Promise<string | null>): Promise<string | null> {
+  if (!(await check())) return null;
+  await scrollSettled(page);
+  return check();
+}
+
 /** Tabs through the page once, forwards then backwards, and collects what `check` finds wrong at each stop. */
 async function walkStops(page: Page, check: () => Promise<string | null>): Promise<{ stops: number; problems: string[] }> {
   const problems: string[] = [];
@@ -88,14 +95,14 @@ async function walkStops(page: Page, check: () => Promise<string | null>): Promi
     if (seen.has(stop.key)) break;
     seen.add(stop.key);
     stops++;
-    const problem = await check();
+    const problem = await problemAtRest(page, check);
     if (problem) problems.push(`Tab ${stop.label}: ${problem}`);
   }
   for (let press = 0; press < stops; press++) {
     await page.keyboard.press("Shift+Tab");
     const stop = await focused(page);
     if (!stop) continue;
-    const problem = await check();
+    const problem = await problemAtRest(page, check);
     if (problem) problems.push(`Shift+Tab ${stop.label}: ${problem}`);
   }
   return { stops, problems };
@@ -175,14 +182,21 @@ describe("the keyboard's first stop", () => {
       await page.keyboard.press("Tab");
       const skip = page.getByRole("link", { name: "Skip to main content" });
       await expect.poll(() => skip.evaluate((link) => link === document.activeElement)).toBe(true);
-      const box = (await skip.boundingBox())!;
-      expect(box.width).toBeGreaterThan(100);
-      expect(box.y).toBeGreaterThanOrEqual(0);
+      // The link leaves its hiding place as it takes the focus.
+      await expect.poll(async () => (await skip.boundingBox())?.width).toBeGreaterThan(100);
+      await expect.poll(async () => (await skip.boundingBox())?.y).toBeGreaterThanOrEqual(0);
 
       await page.keyboard.press("Enter");
       await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("main-content");
       await page.keyboard.press("Tab");
-      expect(await page.evaluate(() => document.activeElement?.closest("main") !== null)).toBe(true);
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const active = document.activeElement;
+            return active?.id !== "main-content" && active?.closest("main") !== null;
+          }),
+        )
+        .toBe(true);
     },
   );
 });
@@ -247,18 +261,21 @@ describe("a short window", () => {
     const page = await openPage(width, height);
     await visit(page, path);
     await page.evaluate(() => window.scrollTo({ top: 900, behavior: "instant" }));
-    const covered = await page.evaluate(() => {
-      // What stays over the content: the fixed and the stuck bars, as far as they lie in the window.
-      const bars = [...document.querySelectorAll("header, nav, .sticky-bar")].filter((bar) => {
-        const position = getComputedStyle(bar).position;
-        return position === "fixed" || position === "sticky";
+    const covered = () =>
+      page.evaluate(() => {
+        // What stays over the content: the fixed and the stuck bars, as far as they lie in the window.
+        const bars = [...document.querySelectorAll("header, nav, .sticky-bar")].filter((bar) => {
+          const position = getComputedStyle(bar).position;
+          return position === "fixed" || position === "sticky";
+        });
+        return bars.reduce((sum, bar) => {
+          const box = bar.getBoundingClientRect();
+          return sum + Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
+        }, 0);
       });
-      return bars.reduce((sum, bar) => {
-        const box = bar.getBoundingClientRect();
-        return sum + Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
-      }, 0);
-    });
-    expect(covered / height).toBeLessThanOrEqual(0.3);
+    // The bars follow the scroll in their own time.
+    await scrollSettled(page);
+    await expect.poll(async () => (await covered()) / height).toBeLessThanOrEqual(0.3);
   });
 });
 
@@ -276,13 +293,16 @@ describe("a filled button under the pointer", () => {
     await visit(page, "/");
     await page.addStyleTag({ content: noTransitions });
     const button = buttons[name](page);
+    const background = () => button.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const resting = await background();
     await button.hover();
-    const hoveredRatio = () =>
-      button.evaluate((element) => {
-        const { rgba, ratio } = (window as unknown as { colours: Colours }).colours;
-        const style = getComputedStyle(element);
-        return ratio(rgba(style.color), rgba(style.backgroundColor));
-      });
-    await expect.poll(hoveredRatio).toBeGreaterThanOrEqual(4.5);
+    // Measured once the hover shade is drawn, not the resting one.
+    await expect.poll(background).not.toBe(resting);
+    const ratio = await button.evaluate((element) => {
+      const { rgba, ratio } = (window as unknown as { colours: Colours }).colours;
+      const style = getComputedStyle(element);
+      return ratio(rgba(style.color), rgba(style.backgroundColor));
+    });
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -97,7 +97,7 @@ describe("field limits", () => {
     const location = page.getByLabel("Your location (approximate)");
     await location.fill(longWord);
     await page.getByText("You have reached the 200-character limit.").waitFor();
-    expect(await location.inputValue()).toBe(longWord.slice(0, 200));
+    await expect.poll(() => location.inputValue()).toBe(longWord.slice(0, 200));
     await expectWithinPhone(page);
 
     await location.press("Backspace");

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storedHelpRequest, storedOffer } from "../lib/testing/storedPosts";
-import { newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { framesDrawn, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 // What the device keeps when the app is open in two tabs, when the user's data is deleted in one of
 // them, and when the store is full.
@@ -221,7 +221,7 @@ describe("two tabs of one browser", () => {
     for (const page of [a, b]) await openSection(page, "Supply Checklist", "0 of 144 items");
     await tick(a, "Whistle");
     await b.getByText("2 of 144 items").waitFor();
-    expect(await b.getByRole("checkbox", { name: "Whistle", exact: true }).first().isChecked()).toBe(true);
+    await expect.poll(() => b.getByRole("checkbox", { name: "Whistle", exact: true }).first().isChecked()).toBe(true);
   });
 
   it("keep a post deleted in the feed deleted when the other tab posts", async () => {
@@ -243,7 +243,9 @@ describe("two tabs of one browser", () => {
     await own.getByRole("button", { name: "Delete" }).click();
     await expect.poll(async () => descriptions(await stored(feed, "sentrivale-user-posts"))).toEqual(["A ladder and a tarp."]);
     await postHelp(form, "Posted after the delete");
-    expect(descriptions(await stored(form, "sentrivale-user-posts"))).toEqual(["Posted after the delete", "A ladder and a tarp."]);
+    await expect
+      .poll(async () => descriptions(await stored(form, "sentrivale-user-posts")))
+      .toEqual(["Posted after the delete", "A ladder and a tarp."]);
   });
 });
 
@@ -266,11 +268,11 @@ describe("deleting the user's data in one tab", () => {
     await openSection(plan, "My Emergency Plan", "Meeting Points");
     await plan.getByLabel("Primary Meeting Point").fill("Behind the old mill, gate code 4471");
     await tick(plan, "Pets");
-    expect(await stored(plan, "sentrivale-special-needs")).toEqual(["Pets"]);
+    await expect.poll(() => stored(plan, "sentrivale-special-needs")).toEqual(["Pets"]);
 
     await deleteAllData(data);
     await expect.poll(() => plan.getByLabel("Primary Meeting Point").inputValue()).toBe("");
-    expect(await plan.getByRole("checkbox", { name: "Pets" }).isChecked()).toBe(false);
+    await expect.poll(() => plan.getByRole("checkbox", { name: "Pets" }).isChecked()).toBe(false);
 
     await plan.getByLabel("Alternate Route").pressSequentially("I");
     await expect.poll(() => stored(plan, "sentrivale-emergency-plan")).toMatchObject({ alternateRoute: "I", primaryMeetingPoint: "" });
@@ -299,7 +301,9 @@ describe("deleting the user's data in one tab", () => {
     await prepare.getByText("No documents uploaded yet. Upload your important documents above.").waitFor();
     await expect.poll(() => health.getByRole("heading", { name: /^Warfarin/ }).count()).toBe(0);
     await health.getByRole("button", { name: "Delete Metformin" }).click();
-    expect(names(await stored(health, "sentrivale-medications"))).toEqual(["Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
+    await expect
+      .poll(async () => names(await stored(health, "sentrivale-medications")))
+      .toEqual(["Lisinopril", "Atorvastatin", "Albuterol Inhaler"]);
   });
 });
 
@@ -382,12 +386,17 @@ describe("a full store", () => {
     const savedBefore = await savedTexts();
     await scenario.change(page);
     await page.getByRole("alert").filter({ hasText: "This change could not be kept on this device" }).waitFor();
+    // A confirmation would have come with the refusal's notice, or in the effects that follow it.
+    await framesDrawn(page);
     expect(await savedTexts()).toBe(savedBefore);
-    if (scenario.kept) expect(await scenario.kept(page)).toBe(true);
+    const { kept } = scenario;
+    if (kept) await expect.poll(() => kept(page)).toBe(true);
 
     await page.reload();
     await waitForHydration(page);
     await scenario.ready?.(page);
+    // The screen reads the store after its first drawing: whatever it found has been drawn by now.
+    await framesDrawn(page);
     expect(await scenario.goneAfterReload(page)).toBe(true);
   });
 });
