@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
+import { expectCount, expectText, framesDrawn, newContext, setupBrowser, visit } from "./browser";
 import { failTile, routeTiles, serveTile, tileZooms } from "./tiles";
 
 const browser = setupBrowser();
@@ -42,6 +42,18 @@ const markerSpots = (page: Page) =>
       return [Math.round(spot.left - box.left), Math.round(spot.top - box.top)];
     });
   });
+
+/** Where the markers stand once the map has come to rest: a drag glides on after the release, a zoom animates. */
+async function restingSpots(page: Page): Promise<number[][]> {
+  let last = await markerSpots(page);
+  for (let still = 0; still < 5; ) {
+    await framesDrawn(page);
+    const now = await markerSpots(page);
+    still = JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
 
 /** Whether every marker lies inside the map box, clear of its edges by the fitting margin. */
 const markersFitted = (page: Page) =>
@@ -108,7 +120,7 @@ describe("maps screen", () => {
     const { page } = await open();
     await tab(page, "Hazard Map");
     await expect.poll(() => markers(page).count()).toBe(4);
-    const start = await markerSpots(page);
+    const start = await restingSpots(page);
     await expect.poll(() => tileZooms(page)).toEqual(["13"]);
 
     const layers = panel(page).getByRole("region", { name: "Hazard Layers" });
@@ -127,7 +139,8 @@ describe("maps screen", () => {
     await dragMap(page, -120, -40);
     await ownButton(page, "Zoom in").click();
     await expect.poll(() => tileZooms(page)).toEqual(["14"]);
-    const moved = await markerSpots(page);
+    // The new level's tiles are in before its zoom animation has ended.
+    const moved = await restingSpots(page);
     expect(moved).not.toEqual(start);
 
     await tab(page, "Offline Maps");
@@ -255,7 +268,7 @@ describe("maps screen", () => {
     const details = section(page, "Canyon Crest Shelter details");
     await details.getByRole("button", { name: "Close details" }).click();
     await expectCount(details, 0);
-    expect(await page.getByText("Map tiles unavailable offline").isVisible()).toBe(true);
+    await expect.poll(() => page.getByText("Map tiles unavailable offline").isVisible()).toBe(true);
   });
 
   it.each([375, 640, 1280])("never lets the layer menu and the contacts panel cover each other at %i px", async (width) => {
@@ -274,8 +287,11 @@ describe("maps screen", () => {
       await contacts.waitFor({ state: "detached" });
       return;
     }
-    const [a, b] = [(await menu.boundingBox())!, (await contacts.boundingBox())!];
-    const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
-    expect(apart).toBe(true);
+    // Measured where the panels come to rest, not on their way in.
+    const apart = async () => {
+      const [a, b] = [(await menu.boundingBox())!, (await contacts.boundingBox())!];
+      return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    };
+    await expect.poll(apart).toBe(true);
   });
 });
