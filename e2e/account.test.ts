@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, collectErrors, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
+import { animationsSettled, collectErrors, expectCount, expectText, framesDrawn, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -72,6 +72,7 @@ describe("help centre", () => {
     await page.getByLabel("Subject").fill("Map");
     await page.getByLabel("Description").fill("Tiles stay grey");
     await page.getByRole("button", { name: "Send Message" }).click();
+    await framesDrawn(page);
     expect(await page.getByRole("status").count()).toBe(0);
     expect(await page.getByLabel("Category").evaluate((select) => (select as HTMLSelectElement).validity.valueMissing)).toBe(true);
 
@@ -256,7 +257,7 @@ const states: ScreenState[] = [
       await clickButton("Get Started")(page);
       await clickButton("Continue")(page);
       await clickButton("Download Now")(page);
-      await page.getByText("Download complete! You're ready for offline use.").waitFor({ timeout: 5_000 });
+      await page.getByText("Download complete! You're ready for offline use.").waitFor();
     },
   },
   ...["Create Your Emergency Plan", "Join Your Social", "Quick Tour", "You're all set!"].map((heading, index) => ({

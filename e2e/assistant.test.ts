@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
+import { expectCount, expectText, framesDrawn, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -63,6 +63,7 @@ describe("assistant chat", () => {
     await field.fill("   ");
     expect(await send.isDisabled()).toBe(true);
     await field.press("Enter");
+    await framesDrawn(page);
     expect(await messages(page)).toHaveLength(1);
     await field.fill("  burn  ");
     await expect.poll(() => send.isEnabled()).toBe(true);
@@ -126,7 +127,7 @@ describe("assistant chat", () => {
         const end = marker.getBoundingClientRect();
         return end.top >= pane.top && end.bottom <= pane.bottom + 1 && end.bottom <= window.innerHeight + 1;
       });
-    await expect.poll(markerVisible, { timeout: 3000 }).toBe(true);
+    await expect.poll(markerVisible).toBe(true);
   });
 });
 

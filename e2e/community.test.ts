@@ -116,7 +116,7 @@ describe("post forms", () => {
     await page.getByRole("button", { name: "Available this week" }).click();
     await submit.click();
     await page.getByRole("heading", { name: "Your offer has been posted to the social feed." }).waitFor();
-    expect(await storedPosts(page)).toMatchObject([{ type: "resource-offer", availability: "Available this week" }]);
+    await expect.poll(() => storedPosts(page)).toMatchObject([{ type: "resource-offer", availability: "Available this week" }]);
 
     await visit(page, "/social");
     await page.getByRole("heading", { level: 3, name: "Medical Supplies" }).waitFor();

@@ -97,6 +97,8 @@ describe("crisis preparedness", () => {
   it("scrolls a pill's section into place below the bar and marks the pill", async () => {
     const { page, errors } = await openScreen();
     await openCategory(page, "Self-Defense");
+    // Ten still frames: the band's observer has seen the opened view, and no block stands in it.
+    await scrollSettled(page);
     expect(await activePills(page)).toEqual([]);
 
     await pill(page, "Escaping Grabs & Holds").click();
@@ -124,7 +126,7 @@ describe("crisis preparedness", () => {
     await placeBlock(page, "strikes", bandTop);
     await expect.poll(() => activePills(page)).toEqual(["Basic Strikes & Vital Targets"]);
     await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
-    expect(await blockTop(page, "awareness")).toBeGreaterThan(0.3 * 900);
+    await expect.poll(() => blockTop(page, "awareness")).toBeGreaterThan(0.3 * 900);
     // Ten still frames: the band's observer has seen the scroll, and no block entered it.
     await scrollSettled(page);
     expect(await activePills(page)).toEqual(["Basic Strikes & Vital Targets"]);

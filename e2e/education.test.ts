@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer, type RunningServer } from "../scripts/serve.mjs";
-import { animationsSettled, collectErrors, newContext, setupBrowser } from "./browser";
+import { animationsSettled, collectErrors, newContext, scrollSettled, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -133,13 +133,14 @@ describe("education hub", () => {
     await page.getByRole("button", { name: "Clear all", exact: true }).waitFor();
     const box = page.getByPlaceholder("Search all guides...");
     await allGuides(page).getByRole("article").last().scrollIntoViewIfNeeded();
+    await scrollSettled(page);
     const gap = () =>
       box.evaluate((input) => {
         const header = document.querySelector("header")!.getBoundingClientRect().bottom;
         return Math.round(input.getBoundingClientRect().top - header);
       });
     await expect.poll(gap).toBeGreaterThanOrEqual(0);
-    expect(await gap()).toBeLessThan(20);
+    await expect.poll(gap).toBeLessThan(20);
 
     await cardOf(allGuides(page), "Extended Care Without Hospitals").getByRole("button", { name: "Quick Guide" }).click();
     const dialog = page.getByRole("dialog", { name: "Extended Care Without Hospitals" });

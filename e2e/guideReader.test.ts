@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, expectCount, newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { collectErrors, expectCount, framesDrawn, newContext, setupBrowser, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -50,6 +50,7 @@ describe("guide reader", () => {
     const finish = page.getByRole("button", { name: /^Finish Guide/ });
     await expect.poll(() => finish.getAttribute("aria-disabled")).toBe("true");
     await finish.click({ force: true });
+    await framesDrawn(page);
     expect(await page.getByText("Completed", { exact: true }).count()).toBe(0);
     expect(JSON.parse((await stored(page))!).completed).toEqual([]);
 

@@ -6,8 +6,10 @@ import {
   collectErrors,
   expectCount,
   expectText,
+  framesDrawn,
   newContext,
   pressEvery,
+  scrollSettled,
   setupBrowser,
   visit,
   waitForHydration,
@@ -137,7 +139,7 @@ describe("health screen", () => {
     await form.getByRole("button", { name: "Add Medication" }).click();
 
     await expect.poll(() => page.getByRole("status").textContent()).toBe("Saved");
-    await expect.poll(() => page.getByRole("status").textContent(), { timeout: 5_000 }).toBe("");
+    await expect.poll(() => page.getByRole("status").textContent()).toBe("");
     await page.getByRole("button", { name: "Delete Metformin" }).click();
     const expected = ["Lisinopril", "Atorvastatin", "Albuterol Inhaler", "Ibuprofen"];
     await expect.poll(() => medicationNames(page)).toEqual(expected);
@@ -227,6 +229,7 @@ describe("health screen", () => {
     expect(await triage.locator("h4 + [aria-hidden=true]").allTextContents()).toEqual(["R", "Y", "G", "B"]);
 
     await panel.getByText("911", { exact: true }).click();
+    await framesDrawn(page);
     expect(page.url()).toMatch(/\/health$/);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(errors).toEqual([]);
@@ -283,6 +286,8 @@ describe("health screen", () => {
     await expect.poll(() => page.evaluate(() => location.search)).toBe("");
     await page.reload();
     await waitForHydration(page);
+    // The screen reads the address after its first drawing.
+    await framesDrawn(page);
     expect(await foundCount(page)).toBe("Conditions (30 found)");
     expect(errors).toEqual([]);
   });
@@ -307,13 +312,16 @@ describe("health screen", () => {
     const { page } = await open({ width, height: 800 });
     await visit(page, "/health");
     await page.evaluate(() => window.scrollTo({ top: 1500, behavior: "instant" }));
+    await scrollSettled(page);
     // The header's bottom border lies over the bar's top edge: no strip of the page shows between them.
-    const [barTop, headerBottom] = await page.evaluate(() => [
-      document.querySelector('[role="tablist"]')!.parentElement!.getBoundingClientRect().top,
-      document.querySelector("header")!.getBoundingClientRect().bottom,
-    ]);
-    expect(barTop).toBeLessThanOrEqual(headerBottom);
-    expect(barTop).toBeGreaterThanOrEqual(headerBottom - 1);
+    const barBelowHeader = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[role="tablist"]')!.parentElement!.getBoundingClientRect().top -
+          document.querySelector("header")!.getBoundingClientRect().bottom,
+      );
+    await expect.poll(barBelowHeader).toBeLessThanOrEqual(0);
+    await expect.poll(barBelowHeader).toBeGreaterThanOrEqual(-1);
   });
 
   it("keeps the page within a narrow window, the tab bar scrolling sideways", async () => {

@@ -1,6 +1,16 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { drawEveryBlock, expectCount, networkQuiet, newContext, scrollSettled, setupBrowser, visit } from "./browser";
+import {
+  drawEveryBlock,
+  expectCount,
+  framesDrawn,
+  networkQuiet,
+  newContext,
+  scrollSettled,
+  setupBrowser,
+  visit,
+  waitForHydration,
+} from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -156,6 +166,9 @@ describe("home page content", () => {
     expect(stored).not.toContain("ana@example.org");
 
     await page.reload();
+    await waitForHydration(page);
+    // Anything the block had kept would show once it has read the store, after its first drawing.
+    await framesDrawn(page);
     await newsletter(page).getByRole("textbox", { name: "Email address" }).waitFor();
   });
 });
@@ -239,7 +252,7 @@ describe("app database and sync badge", () => {
     await expect.poll(() => describeDatabase(page), { timeout: 10_000 }).not.toBeNull();
     expect(await badgeTexts(page)).toEqual([]);
 
-    const shows = async (text: string) => expect.poll(() => badgeTexts(page), { timeout: 5_000 }).toEqual([text]);
+    const shows = async (text: string) => expect.poll(() => badgeTexts(page)).toEqual([text]);
     const badge = page.locator(badgeSelector);
 
     await context!.setOffline(true);

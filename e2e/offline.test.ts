@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { expectText, newContext, setupBrowser } from "./browser";
+import { expectText, networkQuiet, newContext, setupBrowser } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext;
@@ -36,6 +36,8 @@ describe("offline page", () => {
     const requests: string[] = [];
     page.on("request", (request) => requests.push(request.url()));
     await page.reload();
+    // Whatever the loaded page asks for afterwards has been asked for too.
+    await networkQuiet(page);
     expect(requests.map((url) => new URL(url).pathname)).toEqual(["/offline.html"]);
     expect(await page.title()).toBe("You're Offline — Sentrivale");
     expect(await page.locator("li").count()).toBe(10);
