@@ -172,3 +172,32 @@ export async function framesDrawn(page: Page): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+type TimedWindow = Window & { shownAfterClick?: Promise<number> };
+
+/**
+ * Starts timing how long `text` stays on the page after the next click, from that click until no
+ * element shows it, in the page's own clock: a busy test process neither stretches nor shortens it.
+ * The returned function waits for the time.
+ */
+export async function timeShownAfterClick(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const showing = () => [...document.querySelectorAll("body *")].some((element) => element.textContent?.trim() === wanted);
+    (window as TimedWindow).shownAfterClick = new Promise<number>((resolve) => {
+      const timeFrom = () => {
+        const clicked = performance.now();
+        let seen = showing();
+        const observer = new MutationObserver(() => {
+          if (showing()) seen = true;
+          else if (seen) {
+            observer.disconnect();
+            resolve(performance.now() - clicked);
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      };
+      document.addEventListener("click", timeFrom, { capture: true, once: true });
+    });
+  }, text);
+  return () => page.evaluate(() => (window as TimedWindow).shownAfterClick!);
+}

@@ -1,6 +1,16 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { animationsSettled, collectErrors, emergencyButton, expectCount, expectText, newContext, setupBrowser, visit } from "./browser";
+import {
+  animationsSettled,
+  collectErrors,
+  emergencyButton,
+  expectCount,
+  expectText,
+  newContext,
+  setupBrowser,
+  timeShownAfterClick,
+  visit,
+} from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -146,13 +156,13 @@ describe("the overlay", () => {
     await chooseRegion(page, "united s", /United States/);
     await numberButtons(page).filter({ hasText: "1-800-222-1222" }).click();
 
+    const noteTime = await timeShownAfterClick(page, "Copied! Paste into your phone");
     await page.getByRole("button", { name: "Copy Number" }).click();
     const note = page.getByRole("button", { name: "Copied! Paste into your phone" });
     await note.waitFor();
-    const shown = Date.now();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("1-800-222-1222");
-    await note.waitFor({ state: "detached", timeout: 4000 });
-    const lasted = Date.now() - shown;
+    await note.waitFor({ state: "detached" });
+    const lasted = await noteTime();
     expect(lasted).toBeGreaterThan(1000);
     expect(lasted).toBeLessThan(2600);
     expect(errors).toEqual([]);

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { startServer } from "../scripts/serve.mjs";
 import { accessibilityFailures } from "./axe";
-import { animationsSettled, expectCount, newContext, setupBrowser, visit, waitForHydration } from "./browser";
+import { animationsSettled, expectCount, newContext, setupBrowser, timeShownAfterClick, visit, waitForHydration } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -73,13 +73,15 @@ describe("preparedness screen", () => {
     await expect.poll(() => readiness(page)).toBe("Your preparedness: 21% complete");
 
     await section(page, "My Emergency Plan").click();
+    const badgeTime = await timeShownAfterClick(page, "Saved");
     await page.getByRole("button", { name: "+ Add Contact" }).click();
     const badge = page.getByText("Saved", { exact: true });
     await badge.waitFor();
-    const shownAt = Date.now();
     await expect.poll(() => stored(page, "sentrivale-emergency-plan")).toBe(emptyPlanWithOneContact);
-    await badge.waitFor({ state: "detached", timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    await badge.waitFor({ state: "detached" });
+    const lasted = await badgeTime();
+    expect(lasted).toBeGreaterThan(1500);
+    expect(lasted).toBeLessThan(5000);
     await page.getByLabel("Contact 1 name").fill("Ana");
     await tick(page, "Pets");
     await expect.poll(() => readiness(page)).toBe("Your preparedness: 41% complete");
