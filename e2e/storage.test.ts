@@ -249,12 +249,17 @@ describe("two tabs of one browser", () => {
   });
 });
 
-async function deleteAllData(page: Page) {
-  await visit(page, "/account/data");
+/** Deletes the user's data on the data screen, once it is open. */
+async function confirmDeletion(page: Page) {
   await page.getByRole("button", { name: "Delete My Data" }).click();
   await page.getByLabel("Type DELETE to confirm").fill("DELETE");
   await page.getByRole("button", { name: "Confirm Deletion" }).click();
   await page.getByText(/^Your data has been permanently deleted from this device\./).waitFor();
+}
+
+async function deleteAllData(page: Page) {
+  await visit(page, "/account/data");
+  await confirmDeletion(page);
 }
 
 describe("deleting the user's data in one tab", () => {
@@ -262,15 +267,18 @@ describe("deleting the user's data in one tab", () => {
     const tabs = await openContext();
     const plan = await tabs.newPage();
     const data = await tabs.newPage();
-    // The usage log's buffer is written 5 s after its first event: the plan tab's clock holds it back.
+    // The usage log's buffer is written 5 s after its first event. The clock runs until both screens
+    // are open, and then stands still, so the plan tab's page view is still buffered at the deletion.
     await plan.clock.install();
+    await visit(data, "/account/data");
     await visit(plan, "/prepare");
     await openSection(plan, "My Emergency Plan", "Meeting Points");
+    await plan.clock.pauseAt(await plan.evaluate(() => Date.now()));
     await plan.getByLabel("Primary Meeting Point").fill("Behind the old mill, gate code 4471");
     await tick(plan, "Pets");
     await expect.poll(() => stored(plan, "sentrivale-special-needs")).toEqual(["Pets"]);
 
-    await deleteAllData(data);
+    await confirmDeletion(data);
     await expect.poll(() => plan.getByLabel("Primary Meeting Point").inputValue()).toBe("");
     await expect.poll(() => plan.getByRole("checkbox", { name: "Pets" }).isChecked()).toBe(false);
 
