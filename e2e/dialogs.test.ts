@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectErrors, newContext, setupBrowser, visit } from "./browser";
+import { collectErrors, emergencyButton, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -134,15 +134,14 @@ describe("the mobile menu", () => {
     const { page, errors } = await open("/", phone);
     const menu = page.getByRole("navigation", { name: "Mobile" });
     const overlay = page.getByRole("dialog", { name: "Emergency quick access" });
-    const emergencyButton = page.getByRole("button", { name: "I Need Help Now — Emergency access" });
     await page.getByRole("button", { name: "Toggle menu" }).click();
     await menu.waitFor();
-    await emergencyButton.click();
+    await emergencyButton(page).click();
     await overlay.waitFor();
     await page.keyboard.press("Escape");
     await overlay.waitFor({ state: "detached" });
     // The overlay's close is over once the focus is back on its button: the menu is still open then.
-    await expect.poll(() => emergencyButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    await expect.poll(() => emergencyButton(page).evaluate((button) => button === document.activeElement)).toBe(true);
     expect(await menu.isVisible()).toBe(true);
     await page.keyboard.press("Escape");
     await menu.waitFor({ state: "detached" });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { expectCount, newContext, setupBrowser, visit } from "./browser";
+import { expectCount, framesDrawn, newContext, setupBrowser, visit } from "./browser";
 
 const browser = setupBrowser();
 let context: BrowserContext | undefined;
@@ -62,6 +62,8 @@ describe("a part fetched when first chosen", () => {
 
     await page.getByRole("heading", { name: heading, level: 2 }).waitFor();
     await expectCount(placeholder, 0);
+    // The arrived view's effects have run by now, and none of them took the focus.
+    await framesDrawn(page);
     expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 });
